@@ -1,0 +1,7 @@
+import './src/app/startup';
+
+import { registerRootComponent } from 'expo';
+
+import { AppWithProviders } from './src/app/AppWithProviders';
+
+registerRootComponent(AppWithProviders);

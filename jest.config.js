@@ -1,0 +1,48 @@
+// The app's fetch must reach the in-process simulator, not jest-expo's stub.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const path = require('path');
+
+const promoter = process.env.PROMOTER || 'nightfall';
+
+const shared = {
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@promoter/(.*)$': `<rootDir>/promoters/${promoter}/$1`,
+  },
+};
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/promoters/**/*.test.ts?(x)',
+        '<rootDir>/jest/**/*.test.ts?(x)',
+      ],
+      setupFiles: ['<rootDir>/jest/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@gorhom/.*|@shopify/.*|swr|linkify-it|uc.micro|timeago.js|react-native-calendars|react-native-indicators|react-native-maps|react-native-webview|react-native-reanimated|react-native-worklets|react-native-gesture-handler))',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'simulator',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/simulator/**/*.test.ts'],
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [path.join(__dirname, 'node_modules/babel-preset-expo')] },
+        ],
+      },
+    },
+  ],
+};

@@ -1,0 +1,9 @@
+// Each Jest worker runs one test file at a time, so a per-worker port block never collides.
+const BASE_PORT = 47100;
+
+export type SimulatorPorts = { api: number; web: number; site: number };
+
+export function portsForWorker(workerId = process.env.JEST_WORKER_ID ?? '1'): SimulatorPorts {
+  const base = BASE_PORT + (Number(workerId) || 1) * 10;
+  return { api: base, web: base + 1, site: base + 2 };
+}

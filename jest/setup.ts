@@ -1,0 +1,51 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { configure } from '@testing-library/react-native';
+
+// The first render of the whole app can pass 1 s on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {},
+}));
+
+// The preset's expo-constants mock has no app config; the app reads its build settings from it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('../app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig: appConfig, manifest: appConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// The encrypted store has no native side under Jest: an in-memory stand-in per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    __values: values,
+  };
+});

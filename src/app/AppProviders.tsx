@@ -1,0 +1,70 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { AppConfigProvider } from '@/config/AppConfigProvider';
+import type { AppConfig } from '@/config/types';
+import { AuthProvider } from '@/state/auth/AuthProvider';
+import { NotificationsProvider } from '@/state/notifications/NotificationsProvider';
+import { StorageProvider } from '@/theme/StorageProvider';
+import { themes } from '@/theme/themes';
+import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
+import type { Theme } from '@/theme/types';
+
+import { navigationRef } from './navigationRef';
+import { navigationThemeFrom } from './navigationTheme';
+
+function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
+  return (
+    // Screens navigate by configured route names wherever they sit in the nested tree.
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Outside in: storage (the theme switcher reads it), safe area, theme, banner, gestures, sheets,
+ * navigation, then sign-in, configuration and notifications, which may navigate or read the user.
+ */
+export function AppProviders({
+  children,
+  appConfig,
+}: {
+  children: ReactNode;
+  appConfig: AppConfig;
+}) {
+  return (
+    <StorageProvider>
+      <SafeAreaProvider style={styles.transparent}>
+        <ThemeSwitcherProvider themes={themes} defaultMode={appConfig.global.defaultTheme}>
+          {(theme) => (
+            <AlertProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <ThemedNavigation theme={theme}>
+                    <AuthProvider>
+                      <AppConfigProvider initialConfig={appConfig}>
+                        <NotificationsProvider>{children}</NotificationsProvider>
+                      </AppConfigProvider>
+                    </AuthProvider>
+                  </ThemedNavigation>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </AlertProvider>
+          )}
+        </ThemeSwitcherProvider>
+      </SafeAreaProvider>
+    </StorageProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,3 @@
+import { appConfig as promoterConfig } from '@promoter/appConfig';
+
+export const appConfig = promoterConfig;

@@ -1,0 +1,1 @@
+export { AccountModuleComponent } from './AccountModuleComponent';

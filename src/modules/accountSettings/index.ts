@@ -1,0 +1,1 @@
+export { AccountSettingsModule } from './AccountSettingsModule';

@@ -1,0 +1,1 @@
+export { BookingsModuleComponent } from './BookingsModuleComponent';

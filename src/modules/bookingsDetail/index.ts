@@ -1,0 +1,1 @@
+export { BookingModuleComponent } from './BookingModuleComponent';

@@ -1,0 +1,1 @@
+export { CheckoutModuleComponent } from './CheckoutModuleComponent';

@@ -1,0 +1,1 @@
+export { ContactsModuleComponent } from './ContactsModuleComponent';

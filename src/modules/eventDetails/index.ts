@@ -1,0 +1,1 @@
+export { EventDetailsModuleComponent } from './EventDetailsModuleComponent';

@@ -1,0 +1,1 @@
+export { LoginEmailPasswordModuleComponent } from './LoginEmailPasswordModuleComponent';

@@ -1,0 +1,1 @@
+export { LoginOtpModuleComponent } from './LoginOtpModuleComponent';

@@ -1,0 +1,1 @@
+export { MapModuleComponent } from './MapModuleComponent';

@@ -1,0 +1,1 @@
+export { NotificationsModuleComponent } from './NotificationsModuleComponent';

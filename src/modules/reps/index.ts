@@ -1,0 +1,1 @@
+export { RepsModuleComponent } from './RepsModuleComponent';

@@ -1,0 +1,1 @@
+export { ResetPasswordModuleComponent } from './ResetPasswordModuleComponent';

@@ -1,0 +1,1 @@
+export { SandboxModuleComponent } from './SandboxModuleComponent';

@@ -1,0 +1,1 @@
+export { SettingsModuleComponent } from './SettingsModuleComponent';

@@ -1,0 +1,1 @@
+export { TicketShopModuleComponent } from './TicketShopModuleComponent';

@@ -1,0 +1,1 @@
+export { TicketShopSectionsModuleComponent } from './TicketShopSectionsModuleComponent';

@@ -1,0 +1,1 @@
+export { TolmWebViewModuleComponent } from './TolmWebViewModuleComponent';

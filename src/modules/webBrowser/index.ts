@@ -1,0 +1,1 @@
+export { WebBrowserComponent } from './WebBrowserComponent';

@@ -1,0 +1,1 @@
+export { WebViewModuleComponent } from './WebViewModuleComponent';

@@ -2,8 +2,9 @@ type Mergeable = Record<string, unknown>;
 
 export function isPlainRecord(value: unknown): value is Mergeable {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  // Records parsed in another realm (fetch's JSON, a web view) have another Object.prototype.
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 function mergeTwo(target: unknown, source: unknown): unknown {

@@ -1,0 +1,47 @@
+import { urls } from '@/config/environment';
+
+import { getAuthHeader } from './headers';
+import { get, post } from './http';
+
+/** The platform's user record as the app reads it (after key conversion). */
+export type PlatformUser = {
+  authToken?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  id?: string | number;
+  magicRepsLoginUrl?: string;
+  [field: string]: unknown;
+};
+
+/** Answer of a confirmed one-time code; only `data.user.token` is read. */
+export type OtpConfirmation = { data?: { user?: { token?: string } } };
+
+const api = (path: string) => `${urls.TOLM_API_URL}${path}`;
+
+export const getUser = (token: string) =>
+  get<PlatformUser>(api('/api/v2/app/user/me'), getAuthHeader(token));
+
+export const ghostUserRegister = (email: string) =>
+  post<PlatformUser>(api('/api/v2/app/user/ghost-user-register?use_otp=1'), { email });
+
+export const emailLogin = (email: string, password: string) =>
+  post<PlatformUser>(api('/api/v2/app/user/authenticate/with-email'), { email, password });
+
+/** The platform answers a code request with a failure that carries `meta.sessionToken`. */
+export const requestOTPCode = (email: string) =>
+  post<unknown>(api('/_auth/app/v1/auth/code/request'), { email });
+
+export const confirmOTPCode = (code: string, sessionToken: string) =>
+  post<OtpConfirmation>(
+    api('/_auth/app/v1/auth/code/confirm'),
+    { code },
+    { 'X-Session-Token': sessionToken },
+  );
+
+export const resetPassword = (email: string) =>
+  post<unknown>(api('/api/v2/app/user/reset-password'), { email });
+
+// The platform expects the literal JSON body "null" here.
+export const deleteAccount = (token: string) =>
+  post<unknown>(api('/api/v2/app/user/me/delete-account'), null, getAuthHeader(token));

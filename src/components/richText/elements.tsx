@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+
+import type { RichTextStyle, RichTextStyles } from './defaultStyles';
+import { Oembed } from './Oembed';
+import type { OembedData } from './oembedTypes';
+import type { ElementNode } from './types';
+
+export type ElementRendererProps = {
+  element: ElementNode;
+  /** The element's children, already drawn. */
+  children: ReactNode[];
+  /** The style entry named after the element's type. */
+  style: RichTextStyle | undefined;
+  styles: RichTextStyles;
+  tokens?: Record<string, string>;
+};
+
+export type ElementRenderer = (props: ElementRendererProps) => ReactNode;
+
+const openLink = (href: unknown) => () => {
+  if (typeof href !== 'string' || !href) return;
+  Linking.openURL(href).catch((error: unknown) => console.debug(`Could not open ${href}`, error));
+};
+
+const textBlock: ElementRenderer = ({ children, style, styles }) => (
+  <Text style={[styles.text, style]}>{children}</Text>
+);
+
+function list(marker: (index: number) => string): ElementRenderer {
+  return function List({ children, style, styles }) {
+    return (
+      <View style={style}>
+        {children.map((child, index) => (
+          <View key={index} style={layout.row}>
+            <Text style={[styles.text, layout.marker]}>{marker(index)}</Text>
+            <View style={layout.item}>{child}</View>
+          </View>
+        ))}
+      </View>
+    );
+  };
+}
+
+const number = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Renderers by element type; a type missing here draws nothing. */
+export const elements: Record<string, ElementRenderer> = {
+  paragraph: textBlock,
+  h2: textBlock,
+  link: ({ element, children, style, styles }) => (
+    <Text
+      style={[styles.text, style]}
+      onPress={openLink(element.href)}
+      accessibilityRole="link"
+      accessibilityLabel={typeof element.href === 'string' ? element.href : undefined}
+    >
+      {children}
+    </Text>
+  ),
+  ol: list((index) => `${index + 1}.`),
+  ul: list(() => '•'),
+  li: ({ children, styles }) => <Text style={styles.text}>{children}</Text>,
+  token: ({ element, tokens }) => {
+    const key = typeof element.key === 'string' ? element.key : '';
+    return <Text>{tokens?.[key] ?? key}</Text>;
+  },
+  oembed: ({ element, style }) => {
+    const data = element.data as OembedData | undefined;
+    return data?.src ? <Oembed data={data} style={style} /> : null;
+  },
+  image: ({ element, style }) => {
+    if (typeof element.src !== 'string' || !element.src) return null;
+    const width = number(element.width);
+    const height = number(element.height);
+    return (
+      <Image
+        source={{ uri: element.src }}
+        accessibilityIgnoresInvertColors
+        style={[
+          { width, height, aspectRatio: width && height ? width / height : undefined },
+          style,
+        ]}
+      />
+    );
+  },
+};
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  marker: { marginRight: 8 },
+  item: { flex: 1 },
+});

@@ -12,7 +12,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconCollection } from '@/config/types';
+import type { IconCollection, IconSpec } from '@/config/types';
 
 type GlyphProps = { name: string; size: number; color?: string };
 
@@ -37,6 +37,15 @@ export type IconProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/** `base` with every key that `override` actually sets; an explicit undefined keeps the base. */
+export function overlayIcon(base: IconSpec, override?: IconSpec): IconSpec {
+  const result: IconSpec = { ...base };
+  for (const [key, value] of Object.entries(override ?? {})) {
+    if (value !== undefined) (result as Record<string, unknown>)[key] = value;
+  }
+  return result;
+}
 
 /** A glyph centred in a size-by-size box; an unknown collection or name draws the empty box. */
 export function Icon({ collection, name, size = 32, color, style }: IconProps) {

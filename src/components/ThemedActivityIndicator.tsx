@@ -1,9 +1,16 @@
-import { ActivityIndicator } from 'react-native';
-
 import { useTheme } from '@/theme';
 
-// Interim spinner; the kit replaces it with the themed indicator types.
-export function ThemedActivityIndicator({ size = 40 }: { size?: number }) {
+import { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+
+export type ThemedActivityIndicatorProps = Omit<ActivityIndicatorProps, 'type' | 'color'>;
+
+export function ThemedActivityIndicator(props: ThemedActivityIndicatorProps) {
   const { components } = useTheme();
-  return <ActivityIndicator color={components.activityIndicator.color} size={size} />;
+  return (
+    <ActivityIndicator
+      {...props}
+      type={components.activityIndicator.type}
+      color={components.activityIndicator.color}
+    />
+  );
 }

@@ -1,0 +1,11 @@
+/**
+ * Theme sizes are written as text with a unit ("16px"); style props want points. Numbers pass
+ * through so overrides may use either form. Anything unreadable gives undefined, so callers can
+ * fall back instead of drawing at size NaN.
+ */
+export function toPoints(size: string | number | undefined | null): number | undefined {
+  if (typeof size === 'number') return Number.isFinite(size) ? size : undefined;
+  if (typeof size !== 'string') return undefined;
+  const match = /^\s*(\d+(?:\.\d+)?)\s*(?:px|pt)?\s*$/i.exec(size);
+  return match ? Number(match[1]) : undefined;
+}

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SimContext } from '../server/context';
+import { badRequest } from '../server/errors';
+import type { FaultSpec } from '../server/faults';
+import { recordBody } from '../server/guards';
+
+export type Controls = {
+  reset(): void;
+};
+
+function faultSpec(body: unknown): FaultSpec {
+  const spec = recordBody(body);
+  if (typeof spec.route !== 'string' || !spec.route.trim()) {
+    throw badRequest('A fault needs a route such as "GET /api/v2/app/booking".');
+  }
+  const numbers = ['status', 'delayMs', 'times'] as const;
+  for (const key of numbers) {
+    if (spec[key] !== undefined && (typeof spec[key] !== 'number' || (spec[key] as number) < 0)) {
+      throw badRequest(`${key} must be a number.`);
+    }
+  }
+  if (
+    spec.status !== undefined &&
+    ((spec.status as number) < 100 || (spec.status as number) > 599)
+  ) {
+    throw badRequest('status must be from 100 to 599.');
+  }
+  return spec as unknown as FaultSpec;
+}
+
+/** Test controls; the platform itself has nothing under /__sim. */
+export function controlRoutes(app: FastifyInstance, ctx: SimContext, controls: Controls): void {
+  app.post('/__sim/reset', async () => {
+    controls.reset();
+    return { ok: true };
+  });
+
+  app.get('/__sim/outbox', async () => ctx.state.outbox);
+
+  app.get('/__sim/requests', async (request) => {
+    const { origin, method, path } = request.query as Record<string, string | undefined>;
+    return ctx.state.requests.filter(
+      (r) =>
+        (!origin || r.origin === origin) &&
+        (!method || r.method === method.toUpperCase()) &&
+        (!path || r.url.split('?')[0] === path || r.url.startsWith(path)),
+    );
+  });
+
+  app.delete('/__sim/requests', async () => {
+    ctx.state.requests = [];
+    return { ok: true };
+  });
+
+  app.get('/__sim/checkins', async () => ctx.state.checkins);
+
+  app.get('/__sim/faults', async () => ctx.faults.list());
+
+  app.post('/__sim/faults', async (request, reply) => {
+    const spec = faultSpec(request.body);
+    try {
+      return reply.status(201).send(ctx.faults.add(spec));
+    } catch (e) {
+      throw badRequest((e as Error).message);
+    }
+  });
+
+  app.delete('/__sim/faults', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__sim/otp/expire', async () => {
+    for (const session of ctx.state.otpSessions.values()) session.expires_at = 0;
+    return { ok: true };
+  });
+}

@@ -1,3 +1,147 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const WebViewModuleComponent = placeholderScreen('webView');
+import {
+  eventLinkScript,
+  joinScripts,
+  siteMessageForwardingScript,
+} from '@/components/webview/injectedScripts';
+import type {
+  ShouldStartLoadRequest,
+  WebViewHandle,
+  WebViewMessageEvent,
+} from '@/components/webview/NativeWebView';
+import { isHttpAddress, webOrigin } from '@/components/webview/url';
+import { WebView, type WebViewProps } from '@/components/webview/WebView';
+import { useAppConfig } from '@/config/AppConfigProvider';
+import { buildSettings } from '@/config/buildSettings';
+import type { ModuleConfig } from '@/config/types';
+import { useInsets } from '@/navigation/ScreenInsetsContext';
+import type { ModuleScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme';
+
+import { opensInBrowser } from './loadRequest';
+import { collectRouteNames } from './routeNames';
+import { parseSiteMessage, siteMessageAction, type HandlerRoutes } from './siteMessage';
+
+export type WebViewModuleConfig = ModuleConfig & {
+  url?: string;
+  disableNavigation?: boolean;
+  subscribeToTolmMessages?: boolean;
+  interceptTolmLinks?: boolean;
+  handlerRoutes?: HandlerRoutes;
+  webViewProps?: Partial<WebViewProps>;
+};
+
+type Params = { url?: unknown; title?: unknown } | undefined;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A configured web page whose widgets and event links open the app's own screens. */
+export function WebViewModuleComponent({
+  config,
+  navigation,
+}: ModuleScreenProps<WebViewModuleConfig>) {
+  const params = useRoute().params as Params;
+  const url = text(params?.url) ?? text(config.url) ?? '';
+  const title = text(params?.title);
+  const { top } = useInsets();
+  const { colors } = useTheme();
+  const { appConfig } = useAppConfig();
+  const webView = useRef<WebViewHandle>(null);
+
+  const {
+    disableNavigation = false,
+    subscribeToTolmMessages = true,
+    interceptTolmLinks = true,
+    handlerRoutes,
+    webViewProps,
+  } = config;
+
+  useEffect(() => {
+    if (title !== undefined) navigation?.setOptions?.({ headerTitle: title });
+  }, [navigation, title]);
+
+  const routeNames = useMemo(() => collectRouteNames(appConfig), [appConfig]);
+  // Widgets of the promoter's event pages and the module's own page may talk to the app.
+  const trustedOrigins = useMemo(
+    () =>
+      [...new Set([webOrigin(url), webOrigin(buildSettings.eventPageOrigin)])].filter(
+        (origin): origin is string => !!origin,
+      ),
+    [url],
+  );
+  const eventPagePrefix = `${webOrigin(buildSettings.eventPageOrigin) ?? ''}/event/`;
+
+  const injectedJavaScript = useMemo(
+    () =>
+      joinScripts(
+        webViewProps?.injectedJavaScript,
+        subscribeToTolmMessages && siteMessageForwardingScript(trustedOrigins),
+        interceptTolmLinks && !!handlerRoutes?.viewEvent && eventLinkScript(eventPagePrefix),
+      ),
+    [
+      webViewProps?.injectedJavaScript,
+      subscribeToTolmMessages,
+      interceptTolmLinks,
+      handlerRoutes?.viewEvent,
+      trustedOrigins,
+      eventPagePrefix,
+    ],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (!opensInBrowser(request, { disableNavigation, moduleUrl: url })) return true;
+      if (isHttpAddress(request.url)) {
+        WebBrowser.openBrowserAsync(request.url).catch((error) =>
+          console.debug('In-app browser failed', error),
+        );
+      }
+      return false;
+    },
+    [disableNavigation, url],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const from = webOrigin(event?.nativeEvent?.url);
+      if (!from || !trustedOrigins.includes(from)) return;
+      const message = parseSiteMessage(event.nativeEvent.data);
+      const action = message && siteMessageAction(message, handlerRoutes, routeNames);
+      if (!action) return;
+      if (action.kind === 'goBack') webView.current?.goBack();
+      else navigation?.navigate(action.route, action.params);
+    },
+    [handlerRoutes, navigation, routeNames, trustedOrigins],
+  );
+
+  // The system may end a page's process to free memory; bring the page back.
+  const reload = useCallback(() => webView.current?.reload(), []);
+
+  const style = useMemo<StyleProp<ViewStyle>>(
+    () => [{ marginTop: top }, webViewProps?.style],
+    [top, webViewProps?.style],
+  );
+
+  if (!url) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri: url }}
+      {...webViewProps}
+      style={style}
+      injectedJavaScript={injectedJavaScript}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onMessage={onMessage}
+      onContentProcessDidTerminate={reload}
+      onRenderProcessGone={reload}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

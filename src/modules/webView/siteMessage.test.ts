@@ -1,0 +1,87 @@
+import { appConfig } from '@/config/appConfig';
+
+import { collectRouteNames } from './routeNames';
+import { parseSiteMessage, siteMessageAction, type HandlerRoutes } from './siteMessage';
+
+const routes = new Set(['eventDetails', 'ticketShop', 'tickets', 'menu']);
+const handlers: HandlerRoutes = {
+  viewEvent: 'eventDetails',
+  viewTicketshop: 'ticketShop',
+  viewTickets: 'tickets',
+};
+const act = (value: unknown, ...rest: [HandlerRoutes | undefined] | []) => {
+  const handlerRoutes = rest.length ? rest[0] : handlers;
+  const message = parseSiteMessage(typeof value === 'string' ? value : JSON.stringify(value));
+  return message && siteMessageAction(message, handlerRoutes, routes);
+};
+
+describe('site messages', () => {
+  it.each([
+    [
+      { message: 'tolm.widget:viewEventDetailsClicked', event: { id: 5, name: 'Gala' } },
+      { kind: 'navigate', route: 'eventDetails', params: { event: { id: 5, name: 'Gala' } } },
+    ],
+    [
+      { message: 'tolm.wl:viewEvent', id: 452, extra: 'ignored' },
+      { kind: 'navigate', route: 'eventDetails', params: { event: { id: 452 } } },
+    ],
+    [
+      { message: 'tolm.wl:viewTicketshop', id: 7, description: 'Summer' },
+      { kind: 'navigate', route: 'ticketShop', params: { id: 7, description: 'Summer' } },
+    ],
+    [
+      { message: 'tolm.wl:viewTickets', eventId: 9 },
+      { kind: 'navigate', route: 'tickets', params: { eventId: 9 } },
+    ],
+    [{ message: 'tolm.wl:backButtonPress' }, { kind: 'goBack' }],
+    [
+      { message: 'tolm.wl:navigateTo', route: 'menu' },
+      { kind: 'navigate', route: 'menu' },
+    ],
+  ])('%j → %j', (message, expected) => {
+    expect(act(message)).toEqual(expected);
+  });
+
+  it.each([
+    ['a route the configuration lacks', { message: 'tolm.wl:navigateTo', route: 'adminPanel' }],
+    ['a prototype key as route', { message: 'tolm.wl:navigateTo', route: 'constructor' }],
+    ['an event id that is not an integer', { message: 'tolm.wl:viewEvent', id: '452' }],
+    ['an event that is not a record', { message: 'tolm.widget:viewEventDetailsClicked', event: 5 }],
+    ['a ticket shop without id', { message: 'tolm.wl:viewTicketshop', description: 'x' }],
+    ['an unknown message', { message: 'tolm.wl:selfDestruct' }],
+    ['a platform page message', { type: 'tolm:checkout_ready' }],
+    ['text that is not JSON', 'tolm.wl:navigateTo menu'],
+    ['a record without the word', { message: 'viewEvent', id: 1 }],
+  ])('ignores %s', (_case, message) => {
+    expect(act(message)).toBeNull();
+  });
+
+  it('does nothing for messages whose route is not set up', () => {
+    expect(
+      act({ message: 'tolm.wl:viewTickets', eventId: 9 }, { viewEvent: 'eventDetails' }),
+    ).toBeNull();
+    expect(act({ message: 'tolm.wl:viewEvent', id: 1 }, undefined)).toBeNull();
+    expect(act({ message: 'tolm.wl:viewEvent', id: 1 }, { viewEvent: 'notARoute' })).toBeNull();
+    // Messages that open no configured route still work without handlerRoutes.
+    expect(act({ message: 'tolm.wl:navigateTo', route: 'menu' }, undefined)).toEqual({
+      kind: 'navigate',
+      route: 'menu',
+    });
+  });
+});
+
+it('collects the route names of the whole shipped tree', () => {
+  const names = collectRouteNames(appConfig);
+  for (const name of [
+    'home',
+    'eventDetails',
+    'checkout',
+    'menu',
+    'account',
+    'accountNested',
+    'loginOtp',
+  ]) {
+    expect(names.has(name)).toBe(true);
+  }
+  expect(names.has('constructor')).toBe(false);
+});

@@ -1,0 +1,89 @@
+/** Date and time texts of the booking, ticket, event and ticket-shop screens. */
+
+export type DateFields = Intl.DateTimeFormatOptions;
+
+const DEFAULT_OPEN_DATE_FIELDS: DateFields = {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+};
+
+const DEFAULT_EVENT_FIELDS: DateFields = {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  timeZoneName: 'short',
+};
+
+/** The device's current locale tag. */
+export const deviceLocale = (): string => Intl.DateTimeFormat().resolvedOptions().locale;
+
+const fromUnixSeconds = (seconds: number) => new Date(seconds * 1000);
+
+const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
+
+// An unreadable date shows as nothing rather than as "Invalid Date" or a thrown RangeError.
+function format(date: Date, locale: string | undefined, options: DateFields): string {
+  if (!isValidDate(date)) return '';
+  return new Intl.DateTimeFormat(locale, options).format(date);
+}
+
+/**
+ * The date alone, in the device's time zone. Numbers are Unix seconds; anything else is read as a
+ * date directly. An empty set of fields gives the locale's default numeric date.
+ */
+export function toOpenDateString(
+  value: number | string | Date,
+  fields: DateFields = DEFAULT_OPEN_DATE_FIELDS,
+): string {
+  const date = typeof value === 'number' ? fromUnixSeconds(value) : new Date(value);
+  return format(date, undefined, fields);
+}
+
+/** Door time in the device's time zone, always on the 12-hour clock. */
+export const toOpenTimeString = (seconds: number): string =>
+  format(fromUnixSeconds(seconds), deviceLocale(), {
+    hour: 'numeric',
+    minute: 'numeric',
+    hour12: true,
+  });
+
+/** Day, short month and year, each formatted on its own (the date badges). */
+export function getDateParts(value: number | string | Date): {
+  day: string;
+  month: string;
+  year: string;
+} {
+  const date = new Date(value);
+  const locale = deviceLocale();
+  return {
+    day: format(date, locale, { day: 'numeric' }),
+    month: format(date, locale, { month: 'short' }),
+    year: format(date, locale, { year: 'numeric' }),
+  };
+}
+
+/**
+ * The instant in the event's own time zone. A zone the formatter does not know falls back to the
+ * device's, so a bad event record still shows its date.
+ */
+export function formatUnixUTCTimestamp(
+  seconds: number,
+  timeZone: string | undefined,
+  fields?: DateFields,
+): string {
+  const options = fields ?? DEFAULT_EVENT_FIELDS;
+  const zoned = { ...options, timeZone: options.timeZone ?? timeZone };
+  const date = fromUnixSeconds(seconds);
+  try {
+    return format(date, undefined, zoned);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    console.warn(`Unknown time zone "${zoned.timeZone}"; showing the device's.`);
+    return format(date, undefined, { ...options, timeZone: undefined });
+  }
+}

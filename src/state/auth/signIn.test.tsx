@@ -1,0 +1,255 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { useSimulator } from '../../../jest/simulator';
+import { SEED } from '../../../simulator/seed';
+
+import { AuthProvider, useAuth } from './AuthProvider';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
+const sim = useSimulator();
+const { code: cody, password: paula, bookings: holly } = SEED.users;
+const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+const logged: unknown[][] = [];
+
+function renderAuth() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <AuthProvider>{children}</AuthProvider>
+    </SWRConfig>
+  );
+  return renderHook(() => useAuth(), { wrapper });
+}
+
+/** Signs Holly in by restoring her stored record, as after a restart. */
+async function renderSignedInAsHolly() {
+  stored.set('TOKEN', JSON.stringify({ authToken: holly.token, email: holly.email, id: holly.id }));
+  const view = renderAuth();
+  await waitFor(() => expect(view.result.current.isAuthenticated).toBe(true));
+  return view;
+}
+
+const mailedCode = () => sim.current.outbox().at(-1)!.code!;
+const apiPaths = () => sim.current.requests().map((r) => `${r.method} ${r.url.split('?')[0]}`);
+
+beforeEach(() => {
+  stored.clear();
+  logged.length = 0;
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
+  }
+});
+
+afterEach(() => {
+  // Nothing secret may reach the log, whatever the flow did.
+  const text = JSON.stringify(logged);
+  for (const secret of [cody.token, paula.token, holly.token, paula.password]) {
+    expect(text).not.toContain(secret);
+  }
+  jest.restoreAllMocks();
+});
+
+describe('login (one-step e-mail sign-in)', () => {
+  it('signs a new address in at once and stores exactly the five fields', async () => {
+    const { result } = renderAuth();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.login(SEED.users.newEmail);
+    });
+    expect(outcome).toEqual({});
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(result.current.isAuthenticating).toBe(false);
+    expect(Object.keys(JSON.parse(stored.get('TOKEN')!))).toEqual([
+      'authToken',
+      'firstName',
+      'lastName',
+      'email',
+      'id',
+    ]);
+  });
+
+  it.each([
+    ['27', holly.email],
+    ['28', cody.email],
+  ])(
+    'answers code %s with the session token of a code request, still signed out',
+    async (_, email) => {
+      const { result } = renderAuth();
+      let outcome: { sessionToken?: string } = {};
+      await act(async () => {
+        outcome = await result.current.login(email);
+      });
+      expect(outcome.sessionToken).toEqual(expect.any(String));
+      expect(result.current.isAuthenticated).toBe(false);
+      expect(apiPaths()).toContain('POST /_auth/app/v1/auth/code/request');
+      expect(stored.has('TOKEN')).toBe(false);
+    },
+  );
+
+  it('answers code 29 with the password screen and sends no code request', async () => {
+    const { result } = renderAuth();
+    await expect(result.current.login(paula.email)).resolves.toEqual({ goToPasswordEntry: true });
+    expect(apiPaths()).not.toContain('POST /_auth/app/v1/auth/code/request');
+  });
+
+  it('fails with the code request failure when it carries no session token', async () => {
+    sim.current.faults.add({
+      route: 'POST /_auth/app/v1/auth/code/request',
+      status: 503,
+      body: { message: 'Mail is down' },
+    });
+    const { result } = renderAuth();
+    await expect(result.current.login(cody.email)).rejects.toMatchObject({
+      status: 503,
+      message: 'Mail is down',
+    });
+    await waitFor(() => expect(result.current.isAuthenticating).toBe(false));
+  });
+
+  it('passes any other failure on unchanged', async () => {
+    sim.current.faults.add({
+      route: 'POST /api/v2/app/user/ghost-user-register',
+      status: 400,
+      body: { message: 'Blocked', code: 99 },
+    });
+    const { result } = renderAuth();
+    await expect(result.current.login('x@example.com')).rejects.toEqual({
+      status: 400,
+      message: 'Blocked',
+      code: 99,
+    });
+  });
+});
+
+describe('confirmOtpToken', () => {
+  async function startCodeSignIn() {
+    const view = renderAuth();
+    const sessionToken = await view.result.current.requestOtp(cody.email);
+    return { ...view, sessionToken };
+  }
+
+  it('signs in with the mailed code and the user of "me"', async () => {
+    const { result, sessionToken } = await startCodeSignIn();
+    await act(() => result.current.confirmOtpToken(mailedCode(), sessionToken));
+    expect(result.current).toMatchObject({
+      isAuthenticated: true,
+      authToken: cody.token,
+      firstName: 'Cody',
+      userId: cody.id,
+    });
+  });
+
+  it('fails a wrong code with the errors list and stays signed out', async () => {
+    const { result, sessionToken } = await startCodeSignIn();
+    await expect(result.current.confirmOtpToken('000000x', sessionToken)).rejects.toMatchObject({
+      status: 400,
+      errors: [expect.objectContaining({ message: expect.any(String), code: expect.anything() })],
+    });
+    expect(result.current.isAuthenticated).toBe(false);
+  });
+
+  it('fails an expired code with 409', async () => {
+    const { result, sessionToken } = await startCodeSignIn();
+    sim.current.expireOtpSessions();
+    await expect(result.current.confirmOtpToken(mailedCode(), sessionToken)).rejects.toMatchObject({
+      status: 409,
+    });
+  });
+
+  it('leaves a signed-in user alone when "me" answers 401 during the confirmation', async () => {
+    const { result } = await renderSignedInAsHolly();
+    const sessionToken = await result.current.requestOtp(cody.email);
+    sim.current.faults.add({ route: 'GET /api/v2/app/user/me', status: 401, body: {} });
+    await expect(result.current.confirmOtpToken(mailedCode(), sessionToken)).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(result.current).toMatchObject({ isAuthenticated: true, authToken: holly.token });
+  });
+});
+
+describe('loginEmailPassword', () => {
+  it('signs in with the right password and is busy meanwhile', async () => {
+    const { result } = renderAuth();
+    let pending!: Promise<true>;
+    act(() => {
+      pending = result.current.loginEmailPassword(paula.email, paula.password);
+    });
+    expect(result.current.isAuthenticating).toBe(true);
+    await act(async () => {
+      await expect(pending).resolves.toBe(true);
+    });
+    expect(result.current).toMatchObject({
+      isAuthenticated: true,
+      isAuthenticating: false,
+      email: paula.email,
+    });
+  });
+
+  it('fails a wrong password with the platform message and stays signed out', async () => {
+    const { result } = renderAuth();
+    await expect(result.current.loginEmailPassword(paula.email, 'nope')).rejects.toMatchObject({
+      status: 400,
+      message: expect.any(String),
+    });
+    await waitFor(() => expect(result.current.isAuthenticating).toBe(false));
+    expect(result.current.isAuthenticated).toBe(false);
+  });
+});
+
+describe('guarded calls', () => {
+  it('getUser signs out on 401 and still fails', async () => {
+    const { result } = await renderSignedInAsHolly();
+    sim.current.faults.add({ route: 'GET /api/v2/app/user/me', status: 401, body: {} });
+    await act(async () => {
+      await expect(result.current.getUser()).rejects.toMatchObject({ status: 401 });
+    });
+    expect(result.current.isAuthenticated).toBe(false);
+    await waitFor(() => expect(stored.has('TOKEN')).toBe(false));
+  });
+
+  it('getUser keeps the user on other failures', async () => {
+    const { result } = await renderSignedInAsHolly();
+    sim.current.faults.add({ route: 'GET /api/v2/app/user/me', status: 500, body: {} });
+    await expect(result.current.getUser()).rejects.toMatchObject({ status: 500 });
+    expect(result.current.isAuthenticated).toBe(true);
+  });
+
+  it('getBookings answers 401 with the empty page and keeps the user signed in', async () => {
+    const { result } = await renderSignedInAsHolly();
+    sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 401, body: {} });
+    await expect(result.current.getBookings({ only: 'future' })).resolves.toEqual({
+      count: 0,
+      data: [],
+      next: null,
+      nextOffset: null,
+      previous: null,
+    });
+    expect(result.current.isAuthenticated).toBe(true);
+  });
+
+  it("getBookings loads the user's page with her token and passes other failures on", async () => {
+    const { result } = await renderSignedInAsHolly();
+    const page = await result.current.getBookings({ only: 'future', salesAccounts: [525] });
+    expect(page.data.length).toBeGreaterThan(0);
+    sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 500, body: {} });
+    await expect(result.current.getBookings()).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+it('restores the user after a restart and starts signed out after logout and a restart', async () => {
+  const first = renderAuth();
+  await act(() => first.result.current.loginEmailPassword(paula.email, paula.password));
+  first.unmount();
+
+  const second = renderAuth();
+  await waitFor(() => expect(second.result.current.email).toBe(paula.email));
+  act(() => second.result.current.logout());
+  second.unmount();
+
+  const third = renderAuth();
+  await act(async () => {});
+  expect(third.result.current.isAuthenticated).toBe(false);
+});

@@ -19,6 +19,6 @@ describe('AppWithProviders', () => {
 
   it('renders the shipped tree', async () => {
     render(<AppWithProviders />);
-    expect(await screen.findByText('stackNavigator')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 
 import { salesChannelHeaders } from '@/api/headers';
 import { urls } from '@/config/environment';
@@ -27,9 +28,12 @@ const ADA = {
 };
 const PAGE = `${urls.WEB_BASE_URL}/booking/3`;
 
-let signOut: () => void = () => undefined;
+const auth: { logout?: () => void } = {};
 function SignOut() {
-  signOut = useAuth().logout;
+  const { logout } = useAuth();
+  useEffect(() => {
+    auth.logout = logout;
+  }, [logout]);
   return null;
 }
 
@@ -67,7 +71,7 @@ describe('TolmWebView identity', () => {
     });
 
     const signedIn = webViewHost();
-    act(() => signOut());
+    act(() => auth.logout?.());
     expect(webViewHost()).not.toBe(signedIn);
     expect(loadedSource().headers).toEqual(salesChannelHeaders);
     expect(webViewHost().props.incognito).toBe(true);

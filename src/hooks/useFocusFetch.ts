@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import useSWR, { type Key, type SWRConfiguration, unstable_serialize, useSWRConfig } from 'swr';
+
+export type FocusFetchOptions = SWRConfiguration & { focusThrottleInterval?: number };
+
+export type FocusFetch<T> = {
+  data: T | undefined;
+  error: unknown;
+  isLoading: boolean;
+  /** Re-fetches; rejects when the re-fetch fails, while the data already held stays. */
+  mutate: () => Promise<T | undefined>;
+};
+
+// The screen's focus decides when to load, not the cache's own triggers.
+const FOCUS_DRIVEN: SWRConfiguration = {
+  revalidateOnMount: false,
+  revalidateIfStale: false,
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  refreshWhenOffline: false,
+  refreshWhenHidden: false,
+  focusThrottleInterval: 600_000,
+};
+
+/**
+ * A cached request that loads when its screen gains focus, at most once per
+ * `focusThrottleInterval`, and when its key changes while the screen is shown.
+ */
+export function useFocusFetch<T>(
+  key: Key,
+  fetcher: () => Promise<T>,
+  options: FocusFetchOptions = {},
+): FocusFetch<T> {
+  const config = { ...FOCUS_DRIVEN, ...options };
+  const throttle = config.focusThrottleInterval ?? FOCUS_DRIVEN.focusThrottleInterval!;
+  const swr = useSWR<T>(key, fetcher, config);
+  const { cache } = useSWRConfig();
+  const serialized = unstable_serialize(key);
+
+  const entry = useCallback(
+    () => (serialized ? cache.get(serialized) : undefined),
+    [cache, serialized],
+  );
+  const swrMutate = swr.mutate;
+
+  const refetch = useCallback(async () => {
+    await swrMutate();
+    const state = entry();
+    if (state?.error !== undefined) throw state.error;
+    return state?.data as T | undefined;
+  }, [swrMutate, entry]);
+
+  // Two triggers may meet (focus and a new key, or two screens on one key): one request is enough.
+  const refetchUnlessLoading = useCallback(() => {
+    if (!serialized || entry()?.isValidating) return;
+    refetch().catch(() => {
+      // The failure is held in the cache's error for the screen to show.
+    });
+  }, [serialized, entry, refetch]);
+
+  // Read through a ref so that only focus and the interval re-run the focus effect, not a new key.
+  const latestRefetch = useRef(refetchUnlessLoading);
+  useEffect(() => {
+    latestRefetch.current = refetchUnlessLoading;
+  }, [refetchUnlessLoading]);
+  const lastFocusFetch = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      const now = Date.now();
+      if (now - lastFocusFetch.current < throttle) return;
+      lastFocusFetch.current = now;
+      latestRefetch.current();
+    }, [throttle]),
+  );
+
+  const shownKey = useRef(serialized);
+  useEffect(() => {
+    if (shownKey.current === serialized) return;
+    shownKey.current = serialized;
+    refetchUnlessLoading();
+  }, [serialized, refetchUnlessLoading]);
+
+  return { data: swr.data, error: swr.error, isLoading: swr.isLoading, mutate: refetch };
+}

@@ -1,0 +1,100 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { signInAs } from '../../../jest/signInAs';
+import { useSimulator } from '../../../jest/simulator';
+import { SEED } from '../../../simulator/seed';
+import { type Auth, useAuth } from '../auth/AuthProvider';
+
+import { type ReservationAnswerSetParams, useReservationAnswerSets } from './useAnswerSets';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
+const sim = useSimulator();
+const { events, bookings, answerSets: A, gifts } = SEED;
+
+type Result = ReturnType<typeof useReservationAnswerSets>;
+
+function renderAnswerSets(params: ReservationAnswerSetParams) {
+  const probe = {} as { auth: Auth; result: Result };
+  function Probe() {
+    probe.auth = useAuth();
+    probe.result = useReservationAnswerSets(params);
+    return <Text>{probe.result.data.map((set) => set.externalId).join(',') || 'none'}</Text>;
+  }
+  renderWithProviders(
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <Probe />
+    </SWRConfig>,
+  );
+  return probe;
+}
+
+const answerSetRequests = () =>
+  sim.current.requests().filter((request) => request.url.startsWith('/answer-sets'));
+
+describe('useReservationAnswerSets', () => {
+  it("loads an event's open sets with the user's token and sums what is pending", async () => {
+    const probe = renderAnswerSets({ eventId: events.richText, limit: 24, excludeAnswered: true });
+    await signInAs(() => probe.auth, sim);
+    await waitFor(() => expect(probe.result.data.length).toBeGreaterThan(0));
+
+    expect(probe.result.data.map((set) => set.externalId)).toEqual([
+      A.orderPartialUrgent,
+      A.ticketA,
+      A.ticketB,
+    ]);
+    // Order set: one optional open; each attendee set: two required and one optional open.
+    expect(probe.result.pendingCounts).toEqual({ required: 4, optional: 3, all: 7 });
+    const [request] = answerSetRequests();
+    expect(answerSetRequests()).toHaveLength(1);
+    expect(request.url).toBe(
+      `/answer-sets?event_id=${events.richText}&exclude_answered=true&limit=24`,
+    );
+    expect(request.headers).toMatchObject({
+      apiversion: '3.0',
+      authorization: `Token ${SEED.users.bookings.token}`,
+    });
+  });
+
+  it("keeps a ticket's order-wide sets and those of its own ticket type", async () => {
+    const probe = renderAnswerSets({
+      ticketReferenceId: bookings.vipGroup,
+      ticketTypeId: 4522,
+    });
+    await signInAs(() => probe.auth, sim);
+    await screen.findByText(`${A.orderPartialUrgent},${A.ticketVipAnswered}`);
+    expect(answerSetRequests()[0].url).toBe(
+      `/answer-sets?ticket_reference_id=${bookings.vipGroup}&limit=999`,
+    );
+    expect(probe.result.pendingCounts.all).toBe(1);
+  });
+
+  it('reads a gift through its gift id', async () => {
+    const probe = renderAnswerSets({ giftId: gifts.upcoming, ticketTypeId: 4601 });
+    await signInAs(() => probe.auth, sim);
+    await screen.findByText(A.giftUnanswered);
+  });
+
+  it.each([
+    ['signed out', { eventId: events.richText }, false],
+    ['with only a limit and the answered flag', { limit: 24, excludeAnswered: true }, true],
+    ['with an event id of 0', { eventId: 0 }, true],
+  ])('makes no request %s', async (_, params, signIn) => {
+    const probe = renderAnswerSets(params);
+    if (signIn) await signInAs(() => probe.auth, sim);
+    await screen.findByText('none');
+    expect(answerSetRequests()).toEqual([]);
+    expect(probe.result.pendingCounts).toEqual({ required: 0, optional: 0, all: 0 });
+  });
+
+  it('gives no sets when the request fails', async () => {
+    sim.current.faults.add({ route: 'GET /answer-sets', status: 500, body: { message: 'Boom' } });
+    const probe = renderAnswerSets({ eventId: events.richText });
+    await signInAs(() => probe.auth, sim);
+    await waitFor(() => expect(probe.result.error).toMatchObject({ status: 500 }));
+    expect(probe.result.data).toEqual([]);
+    expect(probe.result.pendingCounts.all).toBe(0);
+  });
+});

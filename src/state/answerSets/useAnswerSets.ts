@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import useSWR from 'swr';
+
+import { type AnswerSet, type AnswerSetParams, getAnswerSets } from '@/api/answerSets';
+import { useCacheOwner } from '@/hooks/useCacheOwner';
+import { useAuth } from '@/state/auth/AuthProvider';
+
+import {
+  filterAnswerSetsByTicketTypeId,
+  NO_PENDING,
+  type PendingCounts,
+  sumPendingCounts,
+} from './rules';
+
+const given = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** A query names what its sets belong to; without that it would list every set of the user. */
+export const identifiesAnswerSets = (params: AnswerSetParams) =>
+  [params.idempotencyKey, params.eventId, params.giftId, params.ticketReferenceId].some(given);
+
+// Loaded when a screen using them is created and on mutate only; focus and reconnect do not
+// reload them, so a list of N events makes exactly N requests.
+const OPTIONS = { revalidateOnFocus: false, revalidateOnReconnect: false } as const;
+
+export function useAnswerSets(params: AnswerSetParams) {
+  const { authToken } = useAuth();
+  const owner = useCacheOwner();
+  const url = getAnswerSets.url(params);
+  const key = owner !== null && authToken && identifiesAnswerSets(params) ? [url, owner] : null;
+  const { data, error, isLoading, mutate } = useSWR(
+    key,
+    () => getAnswerSets(authToken!, params),
+    OPTIONS,
+  );
+  return { data, error, isLoading, mutate };
+}
+
+export type ReservationAnswerSetParams = AnswerSetParams & { ticketTypeId?: number };
+
+const NO_SETS: AnswerSet[] = [];
+
+/** The sets of an event, order, gift or ticket with their pending counts. */
+export function useReservationAnswerSets({ ticketTypeId, ...params }: ReservationAnswerSetParams) {
+  const {
+    data: page,
+    error,
+    isLoading,
+    mutate,
+  } = useAnswerSets({
+    ...params,
+    limit: params.limit ?? 999,
+  });
+  const { data, pendingCounts } = useMemo(() => {
+    const all = page?.data ?? NO_SETS;
+    const kept =
+      ticketTypeId === undefined ? all : filterAnswerSetsByTicketTypeId(all, ticketTypeId);
+    const counts: PendingCounts = kept.length ? sumPendingCounts(kept) : NO_PENDING;
+    return { data: kept, pendingCounts: counts };
+  }, [page, ticketTypeId]);
+  return {
+    data: error ? NO_SETS : data,
+    pendingCounts: error ? NO_PENDING : pendingCounts,
+    mutate,
+    error,
+    isLoading,
+  };
+}

@@ -65,7 +65,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useFocusFetch', () => {
   it('loads on the first focus, then again only once the interval has passed', async () => {
-    const fetcher = jest.fn(async (key: string) => `${key}#${fetcher.mock.calls.length}`);
+    let calls = 0;
+    const fetcher = jest.fn(async (key: string) => `${key}#${++calls}`);
     renderScreens(fetcher);
     await screen.findByText('k1#1');
 

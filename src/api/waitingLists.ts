@@ -1,0 +1,34 @@
+import { urls } from '@/config/environment';
+
+import { getAuthHeader, V3_ACCEPT } from './headers';
+import { del, get, isApiError, post } from './http';
+
+export const waitingListPath = (eventId: number): string => `/events/${eventId}/waiting-list`;
+
+// This resource lives outside "/api/v2" and speaks version 3 of the platform's JSON.
+const request = (authToken: string, eventId: number) => ({
+  url: `${urls.TOLM_API_URL}${waitingListPath(eventId)}`,
+  headers: { ...getAuthHeader(authToken), Accept: V3_ACCEPT },
+});
+
+/** Whether the user is on the event's waiting list; the platform answers 404 when not. */
+export async function getWaitingList(authToken: string, eventId: number): Promise<boolean> {
+  const { url, headers } = request(authToken, eventId);
+  try {
+    await get(url, headers);
+    return true;
+  } catch (error) {
+    if (isApiError(error) && error.status === 404) return false;
+    throw error;
+  }
+}
+
+export function joinWaitingList(authToken: string, eventId: number): Promise<unknown> {
+  const { url, headers } = request(authToken, eventId);
+  return post(url, {}, headers);
+}
+
+export function leaveWaitingList(authToken: string, eventId: number): Promise<unknown> {
+  const { url, headers } = request(authToken, eventId);
+  return del(url, headers);
+}

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { type Event, getEvent } from '@/api/events';
+
+type Failure = { request: string; error: unknown };
+
+/**
+ * Loads one event on every visit; the record handed over is only a first picture until the
+ * answer replaces it. A failure belongs to the request that made it, so a retry or another id
+ * clears it while keeping the last event on screen.
+ */
+export function useEventDetails(id: number | undefined, initialData?: Event) {
+  const [event, setEvent] = useState<Event | undefined>(initialData);
+  const [failure, setFailure] = useState<Failure | undefined>();
+  const [attempt, setAttempt] = useState(0);
+  const request = `${id}:${attempt}`;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let current = true;
+    getEvent(id).then(
+      (answer) => current && setEvent(answer),
+      (error: unknown) => {
+        console.debug(`Loading event ${id} failed`, error);
+        if (current) setFailure({ request, error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, request]);
+
+  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  const missingId = id === undefined ? { status: 404, message: 'No event to show.' } : undefined;
+  const error = missingId ?? (failure?.request === request ? failure.error : undefined);
+  return { event, error, retry };
+}

@@ -1,0 +1,3 @@
+export { useWaitlist } from './useWaitlist';
+export { WaitingListBottomSheet } from './WaitingListBottomSheet';
+export { WaitingListButton } from './WaitingListButton';

@@ -36,6 +36,8 @@ export type SimState = {
   /** `${userId}:${eventId}` for each user on an event's waiting list. */
   waitingLists: Set<string>;
   otpSessions: Map<string, OtpSession>;
+  /** One-time keys of the reps site's sign-in links, to the user id. */
+  repsLinks: Map<string, number>;
   outbox: Mail[];
   checkins: CheckIn[];
   requests: RecordedRequest[];
@@ -54,6 +56,7 @@ export function createState(urls: Urls, now = Date.now()): SimState {
     answerSets: buildAnswerSets(clock),
     waitingLists: new Set([`${SEED.users.password.id}:${SEED.events.soldOutWithWaitingList}`]),
     otpSessions: new Map(),
+    repsLinks: new Map(),
     outbox: [],
     checkins: [],
     requests: [],

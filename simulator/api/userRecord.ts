@@ -7,6 +7,8 @@ export const newToken = () => randomBytes(20).toString('hex');
 
 /** The platform's user record, as the registration, password and "me" endpoints send it. */
 export function userRecord(ctx: SimContext, user: User) {
+  const key = newToken();
+  ctx.state.repsLinks.set(key, user.id);
   return {
     id: user.id,
     email: user.email,
@@ -15,6 +17,6 @@ export function userRecord(ctx: SimContext, user: User) {
     auth_token: user.auth_token,
     is_ghost: user.kind === 'ghost',
     has_password: user.kind === 'password',
-    magic_reps_login_url: `${ctx.urls.site}/reps/?user=${user.id}&magic=${newToken().slice(0, 16)}`,
+    magic_reps_login_url: `${ctx.urls.site}/reps/?magic=${key}`,
   };
 }

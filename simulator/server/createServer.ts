@@ -78,6 +78,9 @@ export async function createServer(origin: Origin, ctx: SimContext): Promise<Fas
     return reply.status(500).send({ message: 'Internal server error.' });
   });
 
+  // Browsers ask every origin for one; an empty answer keeps their consoles quiet.
+  app.get('/favicon.ico', async (_request, reply) => reply.status(204).send());
+
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send({ message: `No route for ${request.method} ${pathOf(request.url)}.` }),
   );

@@ -18,3 +18,8 @@ export { ThemedHeading } from './ThemedHeading';
 export { ThemedText } from './ThemedText';
 export type { ThemedTextProps } from './ThemedText';
 export { ThemedView } from './ThemedView';
+export { Alert } from './alert/Alert';
+export type { AlertProps } from './alert/Alert';
+export { AlertConsumer, AlertProvider, useAlert } from './alert/AlertProvider';
+export type { AlertApi, AlertOptions } from './alert/AlertProvider';
+export type { AlertVariant } from './alert/alertVariants';

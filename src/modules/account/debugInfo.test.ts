@@ -7,8 +7,10 @@ import { getDebugInfo } from './debugInfo';
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   getPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
 }));
 const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
+const getPushToken = Notifications.getExpoPushTokenAsync as jest.Mock;
 
 describe('getDebugInfo', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -20,6 +22,7 @@ describe('getDebugInfo', () => {
       expires: 'never',
       canAskAgain: true,
     });
+    getPushToken.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[abc]' });
     const text = await getDebugInfo();
     const lines = text.split('\n');
     expect(text.endsWith('\n')).toBe(true);
@@ -40,14 +43,17 @@ describe('getDebugInfo', () => {
       '  Status: denied',
       '  Expires: never',
       '  CanAskAgain: true',
-      '  Token: ',
+      '  Token: ExponentPushToken[abc]',
     ]);
     expect(lines[27]).toBe('   ');
   });
 
-  it('still answers when the permission cannot be read', async () => {
+  it('still answers when the permission and the push token cannot be had', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     getPermissions.mockRejectedValue(new Error('no module'));
-    await expect(getDebugInfo()).resolves.toContain('  Granted: n/a\n');
+    getPushToken.mockRejectedValue(new Error('no push service'));
+    const text = await getDebugInfo();
+    expect(text).toContain('  Granted: n/a\n');
+    expect(text).toContain('\n  Token: \n');
   });
 });

@@ -1,9 +1,64 @@
-// npm start: the browser preview of the app. The simulator work extends this to start the
-// platform simulator first and point the dev environment at it.
+// npm start: the platform simulator in this process, then the app's browser preview pointed at it.
 import { spawn } from 'child_process';
 
-const child = spawn('npx', ['expo', 'start', '--web', '--port', process.env.PORT ?? '8081'], {
-  stdio: 'inherit',
-  env: { ...process.env, RUNTIME_ENVIRONMENT: process.env.RUNTIME_ENVIRONMENT ?? 'dev' },
+import { describeAccounts } from '../simulator/accounts';
+import { startSimulator } from '../simulator/index';
+
+const port = (name: string, fallback: number) => {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+async function main() {
+  const sim = await startSimulator({
+    ports: {
+      api: port('SIM_API_PORT', 4310),
+      web: port('SIM_WEB_PORT', 4311),
+      site: port('SIM_SITE_PORT', 4312),
+    },
+    quiet: process.env.SIM_VERBOSE !== '1',
+  });
+  const previewPort = process.env.PORT ?? '8081';
+  const child = spawn('npx', ['expo', 'start', '--web', '--port', previewPort], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      RUNTIME_ENVIRONMENT: 'dev',
+      DEV_TOLM_API_URL: sim.urls.api,
+      DEV_WA_API_URL: sim.urls.device,
+      DEV_MAP_PROXY_URL: sim.urls.mapProxy,
+      DEV_WEB_BASE_URL: sim.urls.web,
+      // The shipped privacy page is on the production web site.
+      PROD_WEB_BASE_URL: sim.urls.web,
+      PROMOTER_SITE_URL: sim.urls.site,
+      EVENT_PAGE_ORIGIN: sim.urls.site,
+    },
+  });
+
+  console.log(
+    [
+      '',
+      `App preview:       http://localhost:${previewPort}`,
+      `Platform simulator: API ${sim.urls.api}, web site ${sim.urls.web}, promoter site ${sim.urls.site}`,
+      describeAccounts(),
+      '',
+    ].join('\n'),
+  );
+
+  let stopping = false;
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (child.exitCode === null) child.kill('SIGINT');
+    await sim.stop();
+    process.exit(code);
+  };
+  child.on('exit', (code) => void stop(code ?? 0));
+  process.on('SIGINT', () => void stop(130));
+  process.on('SIGTERM', () => void stop(143));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
 });
-child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,166 @@
+import '@/app/startup';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+import { AppWithProviders } from '@/app/AppWithProviders';
+import { navigationRef } from '@/app/navigationRef';
+import { themes } from '@/theme/themes';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const go = (name: string) => act(() => (navigationRef.navigate as (name: string) => void)(name));
+
+async function renderApp(config?: unknown) {
+  render(<AppWithProviders config={config} />);
+  await screen.findByText('Home');
+}
+
+const hidden = { includeHiddenElements: true };
+
+/** The glyph drawn inside an accessible element, with the colour and size it was given. */
+function glyphIn(container: ReturnType<typeof screen.getByRole>, name: string) {
+  const icon = within(container).getByTestId(`icon-${name}`, hidden);
+  const glyph = within(icon).getByText(/./, hidden);
+  return {
+    color: StyleSheet.flatten(glyph.props.style)?.color,
+    size: StyleSheet.flatten(icon.props.style)?.width,
+  };
+}
+
+const box = (button: ReturnType<typeof screen.getByRole>) => {
+  const found = within(button).queryByTestId('header-button-box', hidden);
+  return found ? StyleSheet.flatten(found.props.style) : null;
+};
+
+describe('walking the shipped tree', () => {
+  it('switches tabs from the tab bar', async () => {
+    await renderApp();
+    expect(currentRoute()).toBe('home');
+    fireEvent.press(screen.getByText('Events'));
+    expect(currentRoute()).toBe('eventsTab');
+    fireEvent.press(screen.getByText('Tickets'));
+    expect(currentRoute()).toBe('bookings');
+    fireEvent.press(screen.getByText('Home'));
+    expect(currentRoute()).toBe('home');
+  });
+
+  it('opens the menu from the tab header and closes it again', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(currentRoute()).toBe('menu');
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(currentRoute()).toBe('home');
+  });
+
+  it('opens the notifications from the tab header and closes them again', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open notifications' }));
+    expect(currentRoute()).toBe('notifications');
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(currentRoute()).toBe('home');
+  });
+
+  it('goes back from "settings" with its back button', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Tickets'));
+    await go('settings');
+    expect(currentRoute()).toBe('settings');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('bookings');
+  });
+
+  it('reaches nested routes by name from a root modal screen', async () => {
+    await renderApp();
+    await go('menu');
+    await go('account');
+    expect(currentRoute()).toBe('accountNested');
+    // Its settings button waits for a signed-in user.
+    expect(screen.queryByRole('button', { name: 'Open account settings' })).toBeNull();
+    await go('accountSettings');
+    expect(currentRoute()).toBe('accountSettings');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('accountNested');
+    // "close" on the first route of the account stack closes the whole modal.
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(currentRoute()).toBe('menu');
+  });
+
+  it('does nothing for "back" on the first route', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const config = {
+      id: '',
+      salesAccounts: [525],
+      global: { defaultTheme: 'dark', showTicketsButtonText: 'Get Tickets' },
+      modules: [
+        {
+          type: 'stackNavigator',
+          mode: 'card',
+          screenOptions: { headerLeft: { action: 'back' } },
+          screens: [{ routeName: 'only', module: { type: 'sandbox' } }],
+        },
+      ],
+    };
+    render(<AppWithProviders config={config} />);
+    const back = await screen.findByRole('button', { name: 'Back' });
+    errors.mockClear();
+    fireEvent.press(back);
+    expect(currentRoute()).toBe('only');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    // The toolkit reports an unhandled GO_BACK as a console error.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('shipped header buttons', () => {
+  const { colors } = themes.dark;
+
+  it('draws the tab header: notifications on the left, the boxed menu on the right', async () => {
+    await renderApp();
+    const notifications = screen.getByRole('button', { name: 'Open notifications' });
+    expect(glyphIn(notifications, 'notifications-outline')).toEqual({
+      color: '#ffffff',
+      size: 32,
+    });
+    expect(box(notifications)).toBeNull();
+    expect(within(notifications).queryByTestId('notification-badge', hidden)).toBeNull();
+
+    const menu = screen.getByRole('button', { name: 'Open menu' });
+    expect(glyphIn(menu, 'menu')).toEqual({ color: 'black', size: 32 });
+    expect(box(menu)).toMatchObject({ width: 40, height: 40, backgroundColor: '#ebff00' });
+  });
+
+  it('blurs the tab header dark over its translucent colour, and the tab bar not at all', async () => {
+    await renderApp();
+    const layers = screen.UNSAFE_getAllByType(BlurView).map(({ props }) => ({
+      tint: props.tint,
+      intensity: props.intensity,
+      backgroundColor: StyleSheet.flatten(props.style).backgroundColor,
+    }));
+    expect(layers).toContainEqual({
+      tint: 'dark',
+      intensity: 100,
+      backgroundColor: 'rgba(0, 0, 0, 0.66)',
+    });
+    expect(layers).toContainEqual({ tint: 'default', intensity: 0, backgroundColor: colors.tabs });
+  });
+
+  it('gives "settings" the default back icon in the header icon colour, without a box', async () => {
+    await renderApp();
+    await go('settings');
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(glyphIn(back, 'chevron-left')).toEqual({ color: colors.headerIcon, size: 32 });
+    expect(box(back)).toBeNull();
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('gives the card stack its boxed back button', async () => {
+    await renderApp();
+    await go('eventDetails');
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(glyphIn(back, 'chevron-left').color).toBe('black');
+    expect(box(back)).toMatchObject({ width: 40, height: 40, backgroundColor: colors.primary });
+  });
+});

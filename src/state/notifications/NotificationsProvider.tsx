@@ -1,16 +1,121 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+} from 'react';
 
-// Interim empty store until push handling lands.
-type Notifications = { notifications: unknown[] };
-const NotificationsContext = createContext<Notifications | null>(null);
-const EMPTY: Notifications = { notifications: [] };
+import { reportMessage } from '@/app/errorReporter';
+import { navigate } from '@/app/navigationRef';
+import { useStorage } from '@/theme/StorageProvider';
+
+import { pushType, storedFromPush } from './fromPush';
+import { parseStoredList } from './list';
+import { initialNotificationsState, notificationsReducer } from './notificationsReducer';
+import { getLaunchNotification, subscribeToPushEvents } from './pushEvents';
+import { isSupportedType, type StoredNotification } from './types';
+
+export const NOTIFICATIONS_KEY = 'notifications';
+export const NOTIFICATIONS_ROUTE = 'notifications';
+
+export type NotificationActions = {
+  clearNotification: (id: string) => void;
+  clearAllNotifications: () => void;
+};
+
+export type Notifications = NotificationActions & { notifications: StoredNotification[] };
+
+// Two contexts: readers of the actions alone do not redraw whenever the list changes.
+const NotificationListContext = createContext<StoredNotification[] | null>(null);
+const NotificationActionsContext = createContext<NotificationActions | null>(null);
 
 export function NotificationsProvider({ children }: { children: ReactNode }) {
-  return <NotificationsContext.Provider value={EMPTY}>{children}</NotificationsContext.Provider>;
+  const storage = useStorage();
+  const [state, dispatch] = useReducer(notificationsReducer, initialNotificationsState);
+
+  useEffect(() => {
+    let active = true;
+    storage
+      .getItem(NOTIFICATIONS_KEY)
+      .then((text) => {
+        const stored = parseStoredList(text);
+        if (stored === null) console.debug('Stored notifications are unreadable; starting empty');
+        if (active) dispatch({ type: 'loaded', stored });
+      })
+      .catch((error) => {
+        console.debug('Could not load stored notifications', error);
+        if (active) dispatch({ type: 'loaded', stored: null });
+      });
+    return () => {
+      active = false;
+    };
+  }, [storage]);
+
+  useEffect(() => {
+    if (!state.loaded || !state.changed) return;
+    storage.setItem(NOTIFICATIONS_KEY, JSON.stringify(state.notifications)).catch(() => undefined);
+  }, [state.notifications, state.loaded, state.changed, storage]);
+
+  useEffect(() => {
+    let active = true;
+    const add = (notification: unknown) => {
+      const entry = storedFromPush(notification);
+      if (entry) dispatch({ type: 'add', notification: entry });
+      else console.debug('Ignored a notification without an id');
+      return entry;
+    };
+    const open = (notification: unknown) => {
+      const type = pushType(notification);
+      if (!isSupportedType(type)) {
+        reportMessage(`Push notification type "${type}" not supported.`);
+        return;
+      }
+      const entry = add(notification);
+      if (entry) navigate(NOTIFICATIONS_ROUTE, { notificationId: entry.id });
+    };
+    const unsubscribe = subscribeToPushEvents({ onReceived: add, onResponse: open });
+    void getLaunchNotification().then((notification) => {
+      if (active && notification) open(notification);
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const clearNotification = useCallback((id: string) => dispatch({ type: 'clear', id }), []);
+  const clearAllNotifications = useCallback(() => dispatch({ type: 'clearAll' }), []);
+  const actions = useMemo(
+    () => ({ clearNotification, clearAllNotifications }),
+    [clearNotification, clearAllNotifications],
+  );
+
+  return (
+    <NotificationActionsContext.Provider value={actions}>
+      <NotificationListContext.Provider value={state.notifications}>
+        {children}
+      </NotificationListContext.Provider>
+    </NotificationActionsContext.Provider>
+  );
 }
 
+/** The clearing operations alone; stable for the life of the provider. */
+export function useNotificationActions(): NotificationActions {
+  const actions = useContext(NotificationActionsContext);
+  if (!actions)
+    throw new Error('useNotificationActions must be used within a NotificationsProvider');
+  return actions;
+}
+
+/** The list, newest first, with its clearing operations. */
 export function useNotifications(): Notifications {
-  const value = useContext(NotificationsContext);
-  if (!value) throw new Error('useNotifications must be used within a NotificationsProvider');
-  return value;
+  const notifications = useContext(NotificationListContext);
+  const actions = useContext(NotificationActionsContext);
+  if (!notifications || !actions) {
+    throw new Error('useNotifications must be used within a NotificationsProvider');
+  }
+  return useMemo(() => ({ notifications, ...actions }), [notifications, actions]);
 }

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The platform web views on screen, oldest first. */
 export const webViewHosts = (): ReactTestInstance[] =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNCWebView');
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
 
 export function webViewHost(): ReactTestInstance {
   const hosts = webViewHosts();

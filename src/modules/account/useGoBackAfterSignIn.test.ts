@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 
 function setup(initiallySignedIn: boolean) {
   const goBack = jest.fn();
-  const view = renderHook(({ signedIn }) => useGoBackAfterSignIn(signedIn, goBack), {
-    initialProps: { signedIn: initiallySignedIn },
-  });
+  const view = renderHook(
+    ({ signedIn }: { signedIn: boolean }) => useGoBackAfterSignIn(signedIn, goBack),
+    {
+      initialProps: { signedIn: initiallySignedIn },
+    },
+  );
   return { goBack, ...view };
 }
 

@@ -1,3 +1,107 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const LoginEmailPasswordModuleComponent = placeholderScreen('loginEmailPassword');
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { useAlert } from '@/components/alert/AlertProvider';
+import { failureMessage } from '@/components/forms/failureMessage';
+import { FormKeyboardAvoidingView } from '@/components/forms/FormKeyboardAvoidingView';
+import { ImageBackground } from '@/components/ImageBackground';
+import { ScreenPadding } from '@/components/ScreenPadding';
+import { TextButton } from '@/components/TextButton';
+import { ThemedHeading } from '@/components/ThemedHeading';
+import { ThemedScrollView } from '@/components/ThemedScrollView';
+import { ThemedText } from '@/components/ThemedText';
+import type { ModuleConfig } from '@/config/types';
+import { useInsets } from '@/navigation/ScreenInsetsContext';
+import type { ModuleScreenProps } from '@/navigation/types';
+import { useAuth } from '@/state/auth/AuthProvider';
+import { describeFailure } from '@/state/auth/signInFlows';
+import { useTheme } from '@/theme';
+
+import { LoginEmailPasswordForm, type PasswordValues } from './LoginEmailPasswordForm';
+
+export type LoginEmailPasswordConfig = ModuleConfig & {
+  backgroundUrl?: string;
+  handlerRoutes?: { resetPassword?: string; loginOtp?: string };
+};
+
+type Params = { email?: string };
+
+export function LoginEmailPasswordModuleComponent({
+  config,
+  navigation,
+}: ModuleScreenProps<LoginEmailPasswordConfig>) {
+  const email = (useRoute().params as Params | undefined)?.email ?? '';
+  const { loginEmailPassword, requestOtp } = useAuth();
+  const { alert } = useAlert();
+  const { top } = useInsets();
+  const { spacings } = useTheme();
+  const [requestingCode, setRequestingCode] = useState(false);
+  const routes = config.handlerRoutes ?? {};
+
+  const onSubmit = useCallback(
+    async ({ email: address, password }: PasswordValues) => {
+      try {
+        await loginEmailPassword(address, password);
+        navigation?.popToTop();
+        alert({ text: 'Signed in', variant: 'success', duration: 2000 });
+      } catch (error) {
+        alert({ text: failureMessage(error), variant: 'error', duration: 3000 });
+      }
+    },
+    [alert, loginEmailPassword, navigation],
+  );
+
+  const signInWithCode = async () => {
+    setRequestingCode(true);
+    try {
+      const sessionToken = await requestOtp(email);
+      navigation?.navigate(routes.loginOtp, { email, sessionToken });
+    } catch (error) {
+      // The user stays here and may use the password instead.
+      console.debug('One-time code request failed:', describeFailure(error));
+    } finally {
+      setRequestingCode(false);
+    }
+  };
+
+  return (
+    <ImageBackground url={config.backgroundUrl || undefined}>
+      <FormKeyboardAvoidingView>
+        <ThemedScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: top }}
+        >
+          <ScreenPadding vertical="xxl" style={{ gap: spacings.l }}>
+            <ThemedHeading size="xxl" isBold accessibilityRole="header">
+              Sign in
+            </ThemedHeading>
+            <LoginEmailPasswordForm
+              email={email}
+              onSubmit={onSubmit}
+              onForgotPassword={() => navigation?.navigate(routes.resetPassword, { email })}
+            />
+            <View style={[styles.centre, { gap: spacings.s }]}>
+              <ThemedText>Or</ThemedText>
+              {requestingCode ? (
+                <ActivityIndicator size={20} />
+              ) : (
+                <TextButton
+                  hideIcon
+                  isBold
+                  onPress={() => void signInWithCode()}
+                  accessibilityLabel="Sign in with one-time code"
+                >
+                  Sign in with one-time code
+                </TextButton>
+              )}
+            </View>
+          </ScreenPadding>
+        </ThemedScrollView>
+      </FormKeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center' } });

@@ -1,0 +1,48 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { TolmWebView } from '@/components/webview/TolmWebView';
+import { urls } from '@/config/environment';
+import { useInsets } from '@/navigation/ScreenInsetsContext';
+import { useTheme } from '@/theme';
+
+const BAR_EXTRA = 30;
+const CLOSE_SIZE = 40;
+
+const profileAddress = () => new URL('/my-profile', `${urls.WEB_BASE_URL}/`).toString();
+
+/** The platform's own profile page, over the screen; what it changes is the platform's business. */
+export function ProfileSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { colors } = useTheme();
+  const { top } = useInsets();
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <View style={{ height: top + BAR_EXTRA, backgroundColor: colors.background }}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+          >
+            <Icon collection="MaterialCommunityIcons" name="close" color={colors.onBackground} />
+          </Pressable>
+        </View>
+        {visible ? <TolmWebView uri={profileAddress()} style={styles.fill} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  close: {
+    position: 'absolute',
+    right: 16,
+    bottom: 4,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

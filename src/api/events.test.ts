@@ -1,4 +1,7 @@
-import { TicketType, toEvent } from './events';
+import { useSimulator } from '../../jest/simulator';
+import { SEED } from '../../simulator/seed';
+
+import { getEvent, TicketType, toEvent } from './events';
 
 describe('toEvent', () => {
   it('reads a record that holds only an id, with empty lists and false flags', () => {
@@ -63,4 +66,40 @@ it('numbers ticket kinds as the event API does, 2 reading as "Guest"', () => {
   ]);
   expect(TicketType[2]).toBe('Guest');
   expect(TicketType[4]).toBeUndefined();
+});
+
+describe('getEvent', () => {
+  const sim = useSimulator();
+
+  it('loads the event without an authorisation header, its keys in camelCase', async () => {
+    const event = await getEvent(SEED.events.richText);
+    expect(event).toMatchObject({
+      id: SEED.events.richText,
+      name: 'Summer Night',
+      timezone: 'Europe/London',
+      venue: { name: 'The Vault', latitude: 51.5321, longitude: -0.0938 },
+      salesAccount: { name: 'Nightfall Events' },
+      entryConditionList: [
+        { name: '18+ only', logo: expect.stringContaining('/media/conditions/age.png') },
+        { name: 'Photo ID required', logo: undefined },
+      ],
+      isWaitingListOpened: false,
+    });
+    expect(Array.isArray(event.descriptionJson)).toBe(true);
+    expect(typeof event.openTime).toBe('number');
+    const [request] = sim.current.requests();
+    expect(request.url).toBe(`/api/v2/app/event/${SEED.events.richText}`);
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('fails with the error record of a missing event', async () => {
+    await expect(getEvent(SEED.events.missing)).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('fails, rather than showing a broken record, when the answer is not an event', async () => {
+    sim.current.faults.add({ route: 'GET /api/v2/app/event/:id', status: 200, body: { ok: true } });
+    await expect(getEvent(SEED.events.richText)).rejects.toMatchObject({
+      message: 'The event could not be read.',
+    });
+  });
 });

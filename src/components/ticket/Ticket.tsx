@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { MiddlePart } from './MiddlePart';
+
+export type TicketProps = {
+  /** The top half. */
+  children?: ReactNode;
+  childrenStyle?: StyleProp<ViewStyle>;
+  bottomPart?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The notched ticket shape: top half, cut-out middle strip, bottom part. */
+export function Ticket({ children, childrenStyle, bottomPart, style }: TicketProps) {
+  const { colors, components } = useTheme();
+  const paper = { backgroundColor: colors.ticket };
+  return (
+    <View style={[styles.shape, { borderRadius: components.ticket?.borderRadius ?? 0 }, style]}>
+      <View style={[styles.top, paper, childrenStyle]}>{children}</View>
+      <MiddlePart fill={colors.ticket} />
+      <View style={paper}>{bottomPart}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { overflow: 'hidden' },
+  // Drawn above the strip so content that overflows the top half is not hidden under it.
+  top: { flexGrow: 1, zIndex: 1 },
+});

@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { Icon } from '@/components/Icon';
+import { ThemedText } from '@/components/ThemedText';
+import { Ticket } from '@/components/ticket/Ticket';
+import { useTheme } from '@/theme';
+import { toOpenDateString } from '@/utils/dates';
+
+import { ticketCountText } from './groupBookingsByEvent';
+import {
+  ITEM_MARGIN,
+  itemPitch,
+  stackingTransform,
+  TICKET_HEIGHT,
+  TICKET_HEIGHT_WITH_PROMPT,
+} from './stackingEffect';
+
+export type BookingListItemProps = {
+  eventName: string;
+  /** The event's open time, Unix seconds. */
+  date: number;
+  totalTickets: number;
+  showQuestionsPrompt: boolean;
+  index: number;
+  scrollY: SharedValue<number>;
+  listHeight: number;
+  onPress: () => void;
+};
+
+export function BookingListItem({
+  eventName,
+  date,
+  totalTickets,
+  showQuestionsPrompt,
+  index,
+  scrollY,
+  listHeight,
+  onPress,
+}: BookingListItemProps) {
+  const { colors, modules } = useTheme();
+  const { borderRadius, style: themeStyle } = modules.bookings.listItem;
+  const pitch = itemPitch(showQuestionsPrompt);
+
+  // Runs on the UI thread from the scroll offset alone; the screen's logic is not in the loop.
+  const stacking = useAnimatedStyle(() => {
+    const { translateY, scale, opacity } = stackingTransform(
+      scrollY.value,
+      index,
+      pitch,
+      listHeight,
+    );
+    return { opacity, transform: [{ translateY }, { scale }] };
+  });
+
+  const countText = ticketCountText(totalTickets);
+  const dateText = toOpenDateString(date);
+  const subdued = { color: colors.onTicketSubdued };
+
+  return (
+    <Animated.View style={[styles.item, themeStyle, stacking]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${eventName}, ${countText}, ${dateText}`}
+        accessibilityHint={showQuestionsPrompt ? 'More information required' : undefined}
+        onPress={onPress}
+        style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
+      >
+        <Ticket
+          style={{ height: showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT }}
+          bottomPart={
+            <View style={styles.bottom}>
+              <ThemedText size="s" numberOfLines={1} style={[styles.half, subdued]}>
+                {countText}
+              </ThemedText>
+              <ThemedText size="s" numberOfLines={1} style={[styles.half, styles.date, subdued]}>
+                {dateText}
+              </ThemedText>
+            </View>
+          }
+        >
+          {showQuestionsPrompt ? (
+            <View style={[styles.prompt, { backgroundColor: colors.info }]}>
+              <Icon collection="AntDesign" name="info-circle" size={18} color={colors.onInfo} />
+              <ThemedText isBold size="s" style={{ color: colors.onInfo }}>
+                More information required
+              </ThemedText>
+            </View>
+          ) : null}
+          <View style={styles.name}>
+            <ThemedText isBold customSize={16} numberOfLines={2} style={{ color: colors.onTicket }}>
+              {eventName}
+            </ThemedText>
+          </View>
+        </Ticket>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: '100%', paddingHorizontal: 24, marginVertical: ITEM_MARGIN },
+  pressed: { opacity: 0.9 },
+  prompt: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  name: { height: 80, paddingVertical: 20, paddingHorizontal: 24 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+  },
+  half: { minWidth: 100, flexShrink: 1 },
+  date: { textAlign: 'right', paddingLeft: 20 },
+});

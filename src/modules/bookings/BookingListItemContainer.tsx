@@ -1,0 +1,42 @@
+import type { SharedValue } from 'react-native-reanimated';
+
+import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
+import { eventIsOpen } from '@/utils/eventIsOpen';
+
+import { BookingListItem } from './BookingListItem';
+import { type EventWithBookings, totalTickets } from './groupBookingsByEvent';
+
+export type BookingListItemContainerProps = {
+  item: EventWithBookings;
+  index: number;
+  scrollY: SharedValue<number>;
+  listHeight: number;
+  onPress: (item: EventWithBookings) => void;
+};
+
+/** One event of the list with its pending-questions prompt. */
+export function BookingListItemContainer({
+  item,
+  index,
+  scrollY,
+  listHeight,
+  onPress,
+}: BookingListItemContainerProps) {
+  const { pendingCounts } = useReservationAnswerSets({
+    eventId: item.event.id,
+    limit: 24,
+    excludeAnswered: true,
+  });
+  return (
+    <BookingListItem
+      eventName={item.event.name}
+      date={item.event.openTime}
+      totalTickets={totalTickets(item.bookings)}
+      showQuestionsPrompt={pendingCounts.all > 0 && eventIsOpen(item.bookings[0])}
+      index={index}
+      scrollY={scrollY}
+      listHeight={listHeight}
+      onPress={() => onPress(item)}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import { type LayoutChangeEvent, RefreshControl, StyleSheet } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { Error as ErrorView } from '@/components/Error';
+import { useTheme } from '@/theme';
+
+import { BookingListItemContainer } from './BookingListItemContainer';
+import type { EventWithBookings } from './groupBookingsByEvent';
+
+export type BookingsListProps = {
+  eventsWithBookings: EventWithBookings[];
+  refreshing: boolean;
+  onItemPressed: (item: EventWithBookings) => void;
+  onRefresh: () => void;
+};
+
+const TICKET_ICON = { collection: 'Entypo', name: 'ticket' } as const;
+
+const keyOf = (item: EventWithBookings) => String(item.event.id);
+
+export function BookingsList({
+  eventsWithBookings,
+  refreshing,
+  onItemPressed,
+  onRefresh,
+}: BookingsListProps) {
+  const { colors } = useTheme();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  // Until measured, a height that keeps the bottom-edge effect off the first items.
+  const [listHeight, setListHeight] = useState(1000);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: EventWithBookings; index: number }) => (
+      <BookingListItemContainer
+        item={item}
+        index={index}
+        scrollY={scrollY}
+        listHeight={listHeight}
+        onPress={onItemPressed}
+      />
+    ),
+    [scrollY, listHeight, onItemPressed],
+  );
+
+  const empty = eventsWithBookings.length === 0;
+  return (
+    <Animated.FlatList
+      data={eventsWithBookings}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces
+      onLayout={onLayout}
+      contentContainerStyle={empty ? styles.fill : undefined}
+      ListEmptyComponent={
+        <ErrorView
+          icon={TICKET_ICON}
+          heading="No tickets found"
+          text="Swipe down to refresh"
+          style={[styles.empty, { paddingBottom: listHeight * 0.4 }]}
+        />
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.onBackground}
+          colors={[colors.onBackground]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  empty: { justifyContent: 'flex-end', backgroundColor: 'transparent' },
+});

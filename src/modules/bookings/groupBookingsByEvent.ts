@@ -1,0 +1,19 @@
+import type { Booking } from '@/api/bookings';
+
+export type EventWithBookings = { event: Booking['event']; bookings: Booking[] };
+
+/** One group per event, in the order the events first occur in the page. */
+export function groupBookingsByEvent(bookings: readonly Booking[]): EventWithBookings[] {
+  const groups = new Map<Booking['event']['id'], EventWithBookings>();
+  for (const booking of bookings) {
+    const group = groups.get(booking.event.id);
+    if (group) group.bookings.push(booking);
+    else groups.set(booking.event.id, { event: booking.event, bookings: [booking] });
+  }
+  return [...groups.values()];
+}
+
+export const totalTickets = (bookings: readonly Booking[]) =>
+  bookings.reduce((sum, booking) => sum + booking.numberOfTickets, 0);
+
+export const ticketCountText = (count: number) => `${count} Ticket${count > 1 ? 's' : ''}`;

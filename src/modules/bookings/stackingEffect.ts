@@ -1,0 +1,67 @@
+/** Ticket heights of the list; fixed so every transform follows from index and scroll alone. */
+export const TICKET_HEIGHT = 165;
+export const TICKET_HEIGHT_WITH_PROMPT = 197;
+export const ITEM_MARGIN = 12;
+
+export const itemPitch = (showQuestionsPrompt: boolean) =>
+  (showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT) + 2 * ITEM_MARGIN;
+
+type Edge = 'clamp' | 'extend';
+
+/** Piecewise-linear map through the points, held or continued past the ends. */
+export function mapThrough(
+  x: number,
+  input: readonly number[],
+  output: readonly number[],
+  left: Edge,
+  right: Edge,
+): number {
+  'worklet';
+  const last = input.length - 1;
+  const segment = (i: number) => {
+    const span = input[i + 1] - input[i];
+    if (span === 0) return output[i];
+    return output[i] + ((x - input[i]) * (output[i + 1] - output[i])) / span;
+  };
+  if (x <= input[0]) return left === 'clamp' ? output[0] : segment(0);
+  if (x >= input[last]) return right === 'clamp' ? output[last] : segment(last - 1);
+  for (let i = 0; i < last; i++) {
+    if (x <= input[i + 1]) return segment(i);
+  }
+  return output[last];
+}
+
+export type StackingTransform = { translateY: number; scale: number; opacity: number };
+
+/**
+ * Items pin to the top of the list once scrolled past, shrinking and fading over one pitch;
+ * items entering at the bottom edge rise a little and grow to full size.
+ */
+export function stackingTransform(
+  scrollY: number,
+  index: number,
+  pitch: number,
+  listHeight: number,
+): StackingTransform {
+  'worklet';
+  const start = index * pitch;
+  const distance = start - scrollY;
+  const pinned =
+    scrollY + mapThrough(scrollY, [0, start + 0.00001], [0, -start], 'extend', 'clamp');
+  const lifted = mapThrough(
+    distance,
+    [listHeight - pitch, listHeight],
+    [0, -pitch / 4],
+    'clamp',
+    'clamp',
+  );
+  const pulled = index === 0 ? mapThrough(scrollY, [-15, 0], [10, 0], 'extend', 'clamp') : 0;
+  const edges = [-pitch, 0, listHeight - pitch, listHeight];
+  const scale = mapThrough(distance, edges, [0.5, 1, 1, 0.6], 'clamp', 'clamp');
+  const fade = mapThrough(distance, edges, [0, 1, 1, 1], 'extend', 'extend');
+  return {
+    translateY: pinned + lifted + pulled,
+    scale,
+    opacity: Math.min(1, Math.max(0, fade)),
+  };
+}

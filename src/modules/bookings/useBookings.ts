@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import type { BookingPage } from '@/api/bookings';
+import { useAppConfig } from '@/config/AppConfigProvider';
+import { useCacheOwner } from '@/hooks/useCacheOwner';
+import { useFocusFetch } from '@/hooks/useFocusFetch';
+import { useAuth } from '@/state/auth/AuthProvider';
+
+export type BookingsFilter = 'future' | 'past';
+
+// Tickets change rarely; coming back to the tab reloads at most every 10 seconds.
+const OPTIONS = { focusThrottleInterval: 10_000 };
+
+/** The signed-in user's page of upcoming or past bookings. */
+export function useBookings(only: BookingsFilter) {
+  const { authToken, getBookings } = useAuth();
+  const owner = useCacheOwner();
+  const { appConfig } = useAppConfig();
+  const salesAccounts = appConfig.salesAccounts;
+  const key = authToken && owner !== null ? [`bookings?filter=${only}`, owner] : null;
+  const fetchPage = useCallback(
+    () => getBookings({ only, salesAccounts }),
+    [getBookings, only, salesAccounts],
+  );
+  return useFocusFetch<BookingPage>(key, fetchPage, OPTIONS);
+}

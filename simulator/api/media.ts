@@ -4,9 +4,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SimContext } from '../server/context';
 import { notFound } from '../server/errors';
+import { cached } from '../util/cache';
 import { colourFor, encodePng } from '../util/png';
 
-function eventPicture(name: string): Buffer {
+const eventPicture = cached(64, (name: string): Buffer => {
   const [r, g, b] = colourFor(name);
   return encodePng(320, 180, (x, y) => {
     const shade = 1 - (y / 180) * 0.5;
@@ -17,13 +18,11 @@ function eventPicture(name: string): Buffer {
       Math.min(255, b * shade + stripe),
     ];
   });
-}
+});
 
-function conditionIcon(): Buffer {
-  return encodePng(44, 44, (x, y) =>
-    (x - 22) ** 2 + (y - 22) ** 2 < 400 ? [255, 255, 255] : [0, 0, 0],
-  );
-}
+const conditionIcon = cached(1, () =>
+  encodePng(44, 44, (x, y) => ((x - 22) ** 2 + (y - 22) ** 2 < 400 ? [255, 255, 255] : [0, 0, 0])),
+);
 
 /** A ticket image: a code pattern derived from the reference, so it stays the same per booking. */
 export function ticketSvg(reference: string): string {
@@ -63,7 +62,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: SimContext): void {
   app.get('/media/conditions/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     if (!file.endsWith('.png')) throw notFound();
-    return reply.type('image/png').send(conditionIcon());
+    return reply.type('image/png').send(conditionIcon('age'));
   });
 
   app.get('/tickets/:file', async (request, reply) => {

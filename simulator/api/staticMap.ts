@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../server/errors';
+import { cached } from '../util/cache';
 import { encodePng } from '../util/png';
 
 const MAX_SIDE = 1280;
@@ -45,7 +46,12 @@ export function parseMapQuery(query: Record<string, unknown>): MapQuery {
   return { width, height, zoom: Number(zoomText), lat, lng, styles };
 }
 
-function drawMap({ width, height, lat, lng }: MapQuery): Buffer {
+const drawCached = cached(32, (key) => {
+  const [width, height, lat, lng] = key.split(' ').map(Number);
+  return drawMap(width, height, lat, lng);
+});
+
+function drawMap(width: number, height: number, lat: number, lng: number): Buffer {
   const cx = width / 2;
   const cy = height / 2;
   const spacing = 40 + (Math.round(Math.abs(lat * 7 + lng * 3)) % 30);
@@ -65,6 +71,6 @@ export function staticMapRoutes(app: FastifyInstance): void {
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=3600')
-      .send(drawMap(query));
+      .send(drawCached(`${query.width} ${query.height} ${query.lat} ${query.lng}`));
   });
 }

@@ -84,7 +84,16 @@ export function CheckoutModuleComponent({
   return (
     <View style={[styles.fill, { paddingTop: top }]}>
       <ScreenLoader />
-      <FadeInView duration={400} delay={0} animate={revealed} style={styles.fill}>
+      <FadeInView
+        testID="checkout-page"
+        duration={400}
+        delay={0}
+        animate={revealed}
+        style={styles.fill}
+        // Hidden pages stay out of reach of screen readers too.
+        accessibilityElementsHidden={!revealed}
+        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+      >
         <TolmWebView
           uri={uri}
           queryParams={queryParams}

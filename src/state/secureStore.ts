@@ -1,36 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** Outcome of a write or delete; the caller decides whether a failure matters. */
-export type SecureWriteResult = { ok: true } | { ok: false; error: unknown };
+import { guardedRead, guardedWrite, type SecureWriteResult } from './secureStoreGuard';
 
-// Values are secrets: log the key and the failure, never the value.
+export type { SecureWriteResult } from './secureStoreGuard';
 
 /** The stored text, or null when absent or unreadable. Never throws. */
-export async function getSecureItem(key: string): Promise<string | null> {
-  try {
-    return await SecureStore.getItemAsync(key);
-  } catch (error) {
-    console.warn(`Secure store: could not read "${key}"`, error);
-    return null;
-  }
-}
+export const getSecureItem = (key: string): Promise<string | null> =>
+  guardedRead(key, () => SecureStore.getItemAsync(key));
 
-export async function setSecureItem(key: string, value: string): Promise<SecureWriteResult> {
-  try {
-    await SecureStore.setItemAsync(key, value);
-    return { ok: true };
-  } catch (error) {
-    console.warn(`Secure store: could not write "${key}"`, error);
-    return { ok: false, error };
-  }
-}
+export const setSecureItem = (key: string, value: string): Promise<SecureWriteResult> =>
+  guardedWrite(key, 'write', () => SecureStore.setItemAsync(key, value));
 
-export async function deleteSecureItem(key: string): Promise<SecureWriteResult> {
-  try {
-    await SecureStore.deleteItemAsync(key);
-    return { ok: true };
-  } catch (error) {
-    console.warn(`Secure store: could not delete "${key}"`, error);
-    return { ok: false, error };
-  }
-}
+export const deleteSecureItem = (key: string): Promise<SecureWriteResult> =>
+  guardedWrite(key, 'delete', () => SecureStore.deleteItemAsync(key));

@@ -1,6 +1,6 @@
-import type { SecureWriteResult } from './secureStore';
+import { guardedRead, guardedWrite, type SecureWriteResult } from './secureStoreGuard';
 
-export type { SecureWriteResult } from './secureStore';
+export type { SecureWriteResult } from './secureStoreGuard';
 
 // Browsers have no encrypted store. The preview keeps values in sessionStorage: they survive a
 // reload of the tab but not its closing, and never reach the disk-persistent localStorage.
@@ -15,36 +15,22 @@ function session(): Storage | null {
   }
 }
 
-export async function getSecureItem(key: string): Promise<string | null> {
-  try {
+export const getSecureItem = (key: string): Promise<string | null> =>
+  guardedRead(key, () => {
     const store = session();
     return store ? store.getItem(key) : (memory.get(key) ?? null);
-  } catch (error) {
-    console.warn(`Secure store: could not read "${key}"`, error);
-    return null;
-  }
-}
+  });
 
-export async function setSecureItem(key: string, value: string): Promise<SecureWriteResult> {
-  try {
+export const setSecureItem = (key: string, value: string): Promise<SecureWriteResult> =>
+  guardedWrite(key, 'write', () => {
     const store = session();
     if (store) store.setItem(key, value);
     else memory.set(key, value);
-    return { ok: true };
-  } catch (error) {
-    console.warn(`Secure store: could not write "${key}"`, error);
-    return { ok: false, error };
-  }
-}
+  });
 
-export async function deleteSecureItem(key: string): Promise<SecureWriteResult> {
-  try {
+export const deleteSecureItem = (key: string): Promise<SecureWriteResult> =>
+  guardedWrite(key, 'delete', () => {
     const store = session();
     if (store) store.removeItem(key);
     else memory.delete(key);
-    return { ok: true };
-  } catch (error) {
-    console.warn(`Secure store: could not delete "${key}"`, error);
-    return { ok: false, error };
-  }
-}
+  });

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { failureMessage } from '@/components/forms/failureMessage';
-import { FormTextInput } from '@/components/forms/FormTextInput';
+import { FormEmailInput } from '@/components/forms/FormEmailInput';
+import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useAlertForm } from '@/components/forms/useAlertForm';
 import { emailRule } from '@/components/forms/validation';
-import { ThemedButton } from '@/components/ThemedButton';
 import { buildSettings } from '@/config/buildSettings';
 import { type LoginResult, useAuth } from '@/state/auth/AuthProvider';
 import { useTheme } from '@/theme';
@@ -52,24 +52,16 @@ export function LoginForm({ onSubmit, onSuccess, onFailure, onDebug }: Props) {
 
   return (
     <View style={[styles.form, { gap: spacings.m }]}>
-      <FormTextInput
+      <FormEmailInput
         control={form.control}
         name="email"
-        placeholder="Email"
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="username"
         onTextChange={checkDebugAddress}
         returnKeyType="go"
         onSubmitEditing={() => void submit()}
       />
-      <ThemedButton
+      <SubmitButton
         title="Sign in"
-        accessibilityLabel="Sign in"
-        processing={isSubmitting}
-        disabled={isSubmitting}
+        isSubmitting={isSubmitting}
         onPress={() => {
           onSubmit?.();
           void submit();

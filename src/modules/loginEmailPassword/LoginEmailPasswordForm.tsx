@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { FormEmailInput } from '@/components/forms/FormEmailInput';
 import { FormTextInput } from '@/components/forms/FormTextInput';
+import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useAlertForm } from '@/components/forms/useAlertForm';
 import { emailRule } from '@/components/forms/validation';
 import { PasswordInput } from '@/components/PasswordInput';
 import { TextButton } from '@/components/TextButton';
-import { ThemedButton } from '@/components/ThemedButton';
 import { useTheme } from '@/theme';
 
 export type PasswordValues = { email: string; password: string };
@@ -35,15 +36,9 @@ export function LoginEmailPasswordForm({ email, onSubmit, onForgotPassword }: Pr
 
   return (
     <View style={{ gap: spacings.m }}>
-      <FormTextInput
+      <FormEmailInput
         control={form.control}
         name="email"
-        placeholder="Email"
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="username"
         // The address comes from the account screen; a different one starts there again.
         editable={false}
       />
@@ -64,13 +59,7 @@ export function LoginEmailPasswordForm({ email, onSubmit, onForgotPassword }: Pr
           Forgot password
         </TextButton>
       </View>
-      <ThemedButton
-        title="Sign in"
-        accessibilityLabel="Sign in"
-        processing={isSubmitting}
-        disabled={isSubmitting}
-        onPress={() => void submit()}
-      />
+      <SubmitButton title="Sign in" isSubmitting={isSubmitting} onPress={() => void submit()} />
     </View>
   );
 }

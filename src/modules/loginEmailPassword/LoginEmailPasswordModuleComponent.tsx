@@ -5,15 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { useAlert } from '@/components/alert/AlertProvider';
 import { failureMessage } from '@/components/forms/failureMessage';
-import { FormKeyboardAvoidingView } from '@/components/forms/FormKeyboardAvoidingView';
-import { ImageBackground } from '@/components/ImageBackground';
-import { ScreenPadding } from '@/components/ScreenPadding';
+import { SignInScreenLayout } from '@/components/forms/SignInScreenLayout';
 import { TextButton } from '@/components/TextButton';
-import { ThemedHeading } from '@/components/ThemedHeading';
-import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import type { ModuleConfig } from '@/config/types';
-import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { useAuth } from '@/state/auth/AuthProvider';
 import { describeFailure } from '@/state/auth/signInFlows';
@@ -35,7 +30,6 @@ export function LoginEmailPasswordModuleComponent({
   const email = (useRoute().params as Params | undefined)?.email ?? '';
   const { loginEmailPassword, requestOtp } = useAuth();
   const { alert } = useAlert();
-  const { top } = useInsets();
   const { spacings } = useTheme();
   const [requestingCode, setRequestingCode] = useState(false);
   const routes = config.handlerRoutes ?? {};
@@ -67,40 +61,28 @@ export function LoginEmailPasswordModuleComponent({
   };
 
   return (
-    <ImageBackground url={config.backgroundUrl || undefined}>
-      <FormKeyboardAvoidingView>
-        <ThemedScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingTop: top }}
-        >
-          <ScreenPadding vertical="xxl" style={{ gap: spacings.l }}>
-            <ThemedHeading size="xxl" isBold accessibilityRole="header">
-              Sign in
-            </ThemedHeading>
-            <LoginEmailPasswordForm
-              email={email}
-              onSubmit={onSubmit}
-              onForgotPassword={() => navigation?.navigate(routes.resetPassword, { email })}
-            />
-            <View style={[styles.centre, { gap: spacings.s }]}>
-              <ThemedText>Or</ThemedText>
-              {requestingCode ? (
-                <ActivityIndicator size={20} />
-              ) : (
-                <TextButton
-                  hideIcon
-                  isBold
-                  onPress={() => void signInWithCode()}
-                  accessibilityLabel="Sign in with one-time code"
-                >
-                  Sign in with one-time code
-                </TextButton>
-              )}
-            </View>
-          </ScreenPadding>
-        </ThemedScrollView>
-      </FormKeyboardAvoidingView>
-    </ImageBackground>
+    <SignInScreenLayout backgroundUrl={config.backgroundUrl} heading="Sign in">
+      <LoginEmailPasswordForm
+        email={email}
+        onSubmit={onSubmit}
+        onForgotPassword={() => navigation?.navigate(routes.resetPassword, { email })}
+      />
+      <View style={[styles.centre, { gap: spacings.s }]}>
+        <ThemedText>Or</ThemedText>
+        {requestingCode ? (
+          <ActivityIndicator size={20} />
+        ) : (
+          <TextButton
+            hideIcon
+            isBold
+            onPress={() => void signInWithCode()}
+            accessibilityLabel="Sign in with one-time code"
+          >
+            Sign in with one-time code
+          </TextButton>
+        )}
+      </View>
+    </SignInScreenLayout>
   );
 }
 

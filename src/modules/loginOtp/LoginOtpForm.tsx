@@ -5,8 +5,8 @@ import * as yup from 'yup';
 
 import { FormField } from '@/components/FormField';
 import { FormTextInput } from '@/components/forms/FormTextInput';
+import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useAlertForm } from '@/components/forms/useAlertForm';
-import { ThemedButton } from '@/components/ThemedButton';
 import { useTheme } from '@/theme';
 
 export type CodeValues = { code: string };
@@ -50,13 +50,7 @@ export function LoginOtpForm({ onSubmit }: Props) {
           showMessage
         />
       </FormField>
-      <ThemedButton
-        title="Continue"
-        accessibilityLabel="Continue"
-        processing={isSubmitting}
-        disabled={isSubmitting}
-        onPress={() => void submit()}
-      />
+      <SubmitButton title="Continue" isSubmitting={isSubmitting} onPress={() => void submit()} />
     </View>
   );
 }

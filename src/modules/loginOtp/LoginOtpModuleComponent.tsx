@@ -3,17 +3,11 @@ import { useCallback } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { useAlert } from '@/components/alert/AlertProvider';
-import { FormKeyboardAvoidingView } from '@/components/forms/FormKeyboardAvoidingView';
-import { ImageBackground } from '@/components/ImageBackground';
-import { ScreenPadding } from '@/components/ScreenPadding';
-import { ThemedHeading } from '@/components/ThemedHeading';
-import { ThemedScrollView } from '@/components/ThemedScrollView';
+import { SignInScreenLayout } from '@/components/forms/SignInScreenLayout';
 import { ThemedText } from '@/components/ThemedText';
 import type { ModuleConfig } from '@/config/types';
-import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { useAuth } from '@/state/auth/AuthProvider';
-import { useTheme } from '@/theme';
 
 import { type CodeValues, LoginOtpForm } from './LoginOtpForm';
 import { otpFailureMessages } from './otpFailureMessages';
@@ -28,8 +22,6 @@ export function LoginOtpModuleComponent({ config, navigation }: ModuleScreenProp
   const sessionToken = params?.sessionToken ?? '';
   const { confirmOtpToken } = useAuth();
   const { alert } = useAlert();
-  const { top } = useInsets();
-  const { spacings } = useTheme();
 
   const onSubmit = useCallback(
     async ({ code }: CodeValues, setError: UseFormSetError<CodeValues>) => {
@@ -47,21 +39,9 @@ export function LoginOtpModuleComponent({ config, navigation }: ModuleScreenProp
   );
 
   return (
-    <ImageBackground url={config.backgroundUrl || undefined}>
-      <FormKeyboardAvoidingView>
-        <ThemedScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingTop: top }}
-        >
-          <ScreenPadding vertical="xxl" style={{ gap: spacings.l }}>
-            <ThemedHeading size="xxl" isBold accessibilityRole="header">
-              Check your inbox
-            </ThemedHeading>
-            <ThemedText>{`We sent your login code to ${email}. Please enter this below.`}</ThemedText>
-            <LoginOtpForm onSubmit={onSubmit} />
-          </ScreenPadding>
-        </ThemedScrollView>
-      </FormKeyboardAvoidingView>
-    </ImageBackground>
+    <SignInScreenLayout backgroundUrl={config.backgroundUrl} heading="Check your inbox">
+      <ThemedText>{`We sent your login code to ${email}. Please enter this below.`}</ThemedText>
+      <LoginOtpForm onSubmit={onSubmit} />
+    </SignInScreenLayout>
   );
 }

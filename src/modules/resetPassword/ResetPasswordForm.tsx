@@ -4,10 +4,10 @@ import * as yup from 'yup';
 
 import { resetPassword } from '@/api/users';
 import { failureMessage } from '@/components/forms/failureMessage';
-import { FormTextInput } from '@/components/forms/FormTextInput';
+import { FormEmailInput } from '@/components/forms/FormEmailInput';
+import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useAlertForm } from '@/components/forms/useAlertForm';
 import { emailRule } from '@/components/forms/validation';
-import { ThemedButton } from '@/components/ThemedButton';
 import { useTheme } from '@/theme';
 
 type Values = { email: string };
@@ -45,24 +45,16 @@ export function ResetPasswordForm({ email, onSuccess, onFailure }: Props) {
 
   return (
     <View style={{ gap: spacings.m }}>
-      <FormTextInput
+      <FormEmailInput
         control={form.control}
         name="email"
-        placeholder="Email"
-        accessibilityLabel="Email"
         autoFocus
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="username"
         returnKeyType="send"
         onSubmitEditing={() => void submit()}
       />
-      <ThemedButton
+      <SubmitButton
         title="Send Reset Link"
-        accessibilityLabel="Send Reset Link"
-        processing={isSubmitting}
-        disabled={isSubmitting}
+        isSubmitting={isSubmitting}
         onPress={() => void submit()}
       />
     </View>

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemedText } from '@/components/ThemedText';
 
 export const badgeText = (count: number): string => (count > 99 ? '99+' : String(count));
 
@@ -12,9 +14,9 @@ export function NotificationBadge({
 }) {
   return (
     <View style={[styles.pill, style]} testID="notification-badge">
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <ThemedText isBold customSize={12} numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {badgeText(count)}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
@@ -27,5 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  text: { color: 'white', textAlign: 'center' },
 });

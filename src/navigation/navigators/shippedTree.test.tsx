@@ -8,7 +8,7 @@ import { AppWithProviders } from '@/app/AppWithProviders';
 import { navigationRef } from '@/app/navigationRef';
 import { themes } from '@/theme/themes';
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 const go = (name: string) => act(() => (navigationRef.navigate as (name: string) => void)(name));
 
@@ -27,6 +27,20 @@ function glyphIn(container: ReturnType<typeof screen.getByRole>, name: string) {
     color: StyleSheet.flatten(glyph.props.style)?.color,
     size: StyleSheet.flatten(icon.props.style)?.width,
   };
+}
+
+type Node = ReturnType<typeof screen.getByRole>;
+
+const faded = (node: Node | null): boolean =>
+  !!node && (StyleSheet.flatten(node.props.style)?.opacity === 0 || faded(node.parent));
+
+/** The tab bar cross-fades a selected and an unselected icon; this is the one in view. */
+function visibleTabGlyph(label: RegExp, name: string) {
+  const tab = screen.getByRole('button', { name: label });
+  const icon = within(tab)
+    .getAllByTestId(`icon-${name}`, hidden)
+    .find((node) => !faded(node));
+  return glyphIn(icon!.parent as Node, name);
 }
 
 const box = (button: ReturnType<typeof screen.getByRole>) => {
@@ -145,6 +159,15 @@ describe('shipped header buttons', () => {
       backgroundColor: 'rgba(0, 0, 0, 0.66)',
     });
     expect(layers).toContainEqual({ tint: 'default', intensity: 0, backgroundColor: colors.tabs });
+  });
+
+  it('draws tab icons at 24 points, in the active colour only while selected', async () => {
+    await renderApp();
+    expect(visibleTabGlyph(/^Home/, 'home')).toEqual({ color: '#ebff00', size: 24 });
+    expect(visibleTabGlyph(/^Events/, 'calendar')).toEqual({ color: '#777777', size: 24 });
+    fireEvent.press(screen.getByText('Events'));
+    expect(visibleTabGlyph(/^Home/, 'home').color).toBe('#777777');
+    expect(visibleTabGlyph(/^Events/, 'calendar').color).toBe('#ebff00');
   });
 
   it('gives "settings" the default back icon in the header icon colour, without a box', async () => {

@@ -1,21 +1,12 @@
 // npm start: the platform simulator in this process, then the app's browser preview pointed at it.
 import { spawn } from 'child_process';
 
-import { describeAccounts } from '../simulator/accounts';
+import { describeAccounts, portsFromEnv } from '../simulator/cli';
 import { startSimulator } from '../simulator/index';
-
-const port = (name: string, fallback: number) => {
-  const value = Number(process.env[name]);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
 
 async function main() {
   const sim = await startSimulator({
-    ports: {
-      api: port('SIM_API_PORT', 4310),
-      web: port('SIM_WEB_PORT', 4311),
-      site: port('SIM_SITE_PORT', 4312),
-    },
+    ports: portsFromEnv(),
     quiet: process.env.SIM_VERBOSE !== '1',
   });
   const previewPort = process.env.PORT ?? '8081';

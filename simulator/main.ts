@@ -1,20 +1,11 @@
 // npm run simulator: the platform on loopback, until Ctrl-C.
-import { describeAccounts } from './accounts';
+import { describeAccounts, portsFromEnv } from './cli';
 
 import { startSimulator } from './index';
 
-const port = (name: string, fallback: number) => {
-  const value = Number(process.env[name]);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
 async function main() {
   const sim = await startSimulator({
-    ports: {
-      api: port('SIM_API_PORT', 4310),
-      web: port('SIM_WEB_PORT', 4311),
-      site: port('SIM_SITE_PORT', 4312),
-    },
+    ports: portsFromEnv(),
     quiet: process.env.SIM_QUIET === '1',
   });
   console.log(

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LayoutAnimation } from 'react-native';
 
 import { Switch, type SwitchOption } from './Switch';
 import { renderWithTheme, shippedTheme } from './testing/renderWithTheme';
@@ -64,19 +63,21 @@ describe('Switch', () => {
     screen.getAllByRole('radio').forEach((option) => expect(option).not.toBeChecked());
   });
 
-  it('moves the pill with an animation when the caller passes a new value', () => {
-    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+  it('moves the pill to the frame of a new value passed by the caller', () => {
     const { rerender } = renderWithTheme(<Switch value="light" options={options} />);
     layOut();
-    expect(animate).not.toHaveBeenCalled();
     rerender(<Switch value="auto" options={options} />);
-    expect(animate).toHaveBeenCalledTimes(1);
-    expect(animate.mock.calls[0][0]).toMatchObject({
-      duration: 500,
-      update: { springDamping: 0.9 },
-    });
     expect(pill()).toHaveStyle({ left: 196, width: 80 });
-    animate.mockRestore();
+    expect(screen.getByRole('radio', { name: 'auto' })).toBeChecked();
+  });
+
+  it('follows an option that is laid out again', () => {
+    renderWithTheme(<Switch value="dark" options={options} />);
+    layOut();
+    fireEvent(screen.getByRole('radio', { name: 'Dark' }), 'layout', {
+      nativeEvent: { layout: { x: 120, y: 6, width: 70, height: 40 } },
+    });
+    expect(pill()).toHaveStyle({ left: 120, width: 70 });
   });
 
   it('reports presses without changing its own value', () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
-  LayoutAnimation,
   Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
 } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { IconSpec } from '@/config/types';
 import { useTheme } from '@/theme';
@@ -28,12 +28,10 @@ export type SwitchProps<T extends SwitchValue = string> = {
   onValueChange?: (value: T) => void;
 };
 
-const PILL_ANIMATION = {
-  duration: 500,
-  create: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity' },
-  update: { type: LayoutAnimation.Types.spring, springDamping: 0.9 },
-  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity' },
-} as const;
+// Layout transitions rather than LayoutAnimation: they also run in the web preview.
+const PILL_IN = FadeIn.duration(500);
+const PILL_MOVE = LinearTransition.springify().dampingRatio(0.9).duration(500);
+const PILL_OUT = FadeOut.duration(500);
 
 const sameFrame = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
@@ -46,15 +44,6 @@ export function Switch<T extends SwitchValue = string>({
 }: SwitchProps<T>) {
   const { colors } = useTheme();
   const [frames, setFrames] = useState<(LayoutRectangle | undefined)[]>([]);
-  const [shownValue, setShownValue] = useState(value);
-
-  // The animation has to be armed before the commit that moves the pill, so it is set while
-  // rendering the new value rather than in an effect.
-  if (shownValue !== value) {
-    setShownValue(value);
-    LayoutAnimation.configureNext(PILL_ANIMATION);
-  }
-
   const selected = options.findIndex((option) => option.value === value);
   const allReported = options.every((_, index) => frames[index]);
   const pill = allReported && selected >= 0 ? frames[selected] : undefined;
@@ -75,8 +64,11 @@ export function Switch<T extends SwitchValue = string>({
       accessibilityRole="radiogroup"
     >
       {pill ? (
-        <View
+        <Animated.View
           testID="switch-pill"
+          entering={PILL_IN}
+          layout={PILL_MOVE}
+          exiting={PILL_OUT}
           pointerEvents="none"
           style={[
             styles.pill,

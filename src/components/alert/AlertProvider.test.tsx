@@ -1,10 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme, shippedTheme, themeWith } from '@/components/testing/renderWithTheme';
+import { ThemedButton } from '@/components/ThemedButton';
 import type { Theme } from '@/theme/types';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { Alert } from './Alert';
 import { AlertConsumer, AlertProvider, useAlert, type AlertApi } from './AlertProvider';
@@ -124,21 +127,19 @@ describe('AlertProvider', () => {
   });
 
   it('cancels the pending timer on closeAlert, and closing a closed banner changes nothing', () => {
-    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     const { show, close } = renderBanner();
     close();
-    expect(animate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-banner', { includeHiddenElements: true })).toBeNull();
 
     show({ text: 'First', duration: 3000 });
     close();
+    const closed = screen.toJSON();
     close();
-    expect(animate).toHaveBeenCalledTimes(2);
-    expect(animate).toHaveBeenLastCalledWith(expect.objectContaining({ duration: 700 }));
+    expect(screen.toJSON()).toEqual(closed);
 
     show({ text: 'Second' });
     wait(5000);
     expect(isOpen()).toBe(true);
-    animate.mockRestore();
   });
 
   it('draws error banners with the theme override and keeps the rest of the variant', () => {
@@ -165,6 +166,19 @@ describe('AlertProvider', () => {
 });
 
 describe('useAlert and AlertConsumer', () => {
+  function SaveScreen() {
+    const { alert } = useAlert();
+    return (
+      <ThemedButton title="Save" onPress={() => alert({ text: 'Saved', variant: 'success' })} />
+    );
+  }
+
+  it('reach the banner from a screen inside the app', async () => {
+    renderWithProviders(<SaveScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+  });
+
   it('fail outside the provider with the fixed message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useAlert())).toThrow(

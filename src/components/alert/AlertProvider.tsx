@@ -8,7 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Alert } from './Alert';
@@ -30,30 +31,21 @@ type Content = { text: string; variant: AlertVariant };
 
 const AlertContext = createContext<AlertApi | null>(null);
 
-const BANNER_ANIMATION = {
-  duration: 700,
-  create: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity', duration: 200 },
-  update: { type: LayoutAnimation.Types.spring, springDamping: 0.9 },
-  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity', duration: 300 },
-} as const;
+// Layout transitions rather than LayoutAnimation: they also run in the web preview.
+const easeInOut = Easing.inOut(Easing.ease);
+const BANNER_IN = FadeIn.duration(200).easing(easeInOut);
+const BANNER_MOVE = LinearTransition.springify().dampingRatio(0.9).duration(700);
+const BANNER_OUT = FadeOut.duration(300).easing(easeInOut);
 
 type Props = { children: ReactNode | ((api: AlertApi) => ReactNode) };
 
 /** Owns the app's one banner, drawn over everything below it. */
 export function AlertProvider({ children }: Props) {
   const insets = useSafeAreaInsets();
-  const [open, setOpenState] = useState(false);
+  const [open, setOpen] = useState(false);
   const [content, setContent] = useState<Content | null>(null);
-  const openRef = useRef(false);
   // One slot: a timed banner replaces the pending timer, an untimed one leaves it running.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const setOpen = useCallback((next: boolean) => {
-    if (openRef.current === next) return;
-    openRef.current = next;
-    LayoutAnimation.configureNext(BANNER_ANIMATION);
-    setOpenState(next);
-  }, []);
 
   const clearTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -72,16 +64,16 @@ export function AlertProvider({ children }: Props) {
         }, duration);
       }
     },
-    [clearTimer, setOpen],
+    [clearTimer],
   );
 
   const closeAlert = useCallback(() => {
     clearTimer();
     setOpen(false);
-  }, [clearTimer, setOpen]);
+  }, [clearTimer]);
 
   // A tap closes the banner but leaves the timer; when it fires it closes a closed banner.
-  const closeByTap = useCallback(() => setOpen(false), [setOpen]);
+  const closeByTap = useCallback(() => setOpen(false), []);
 
   useEffect(() => clearTimer, [clearTimer]);
 
@@ -96,8 +88,11 @@ export function AlertProvider({ children }: Props) {
           typeof children === 'function' ? children(api) : children
         }
         {content ? (
-          <View
+          <Animated.View
             testID="alert-banner"
+            entering={BANNER_IN}
+            layout={BANNER_MOVE}
+            exiting={BANNER_OUT}
             style={[styles.banner, open ? styles.open : styles.closed]}
             pointerEvents={open ? 'box-none' : 'none'}
             accessibilityElementsHidden={!open}
@@ -109,7 +104,7 @@ export function AlertProvider({ children }: Props) {
               onPress={closeByTap}
               style={{ paddingTop: 16 + insets.top }}
             />
-          </View>
+          </Animated.View>
         ) : null}
       </View>
     </AlertContext.Provider>

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Origin, SimContext } from './context';
 import { registerCors } from './cors';
@@ -40,7 +40,14 @@ function registerJsonParser(app: FastifyInstance) {
 
 /** One origin of the simulator: CORS, faults, request log, JSON errors for every failure. */
 export async function createServer(origin: Origin, ctx: SimContext): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // Malformed addresses fail before routing; they get the same error record as the rest.
+    frameworkErrors: (error, _request, reply) => {
+      (reply as FastifyReply).status(400).send({ message: error.message });
+    },
+  });
   registerJsonParser(app);
 
   // CORS first, so that faulty answers still reach the browser preview.

@@ -122,9 +122,12 @@ describe('controls', () => {
     expect(again.status).toBe(201);
   });
 
-  it('answers unknown routes with a JSON 404', async () => {
-    const res = await call(sim.current, 'GET', '/api/v9/nothing');
-    expect(res.status).toBe(404);
+  it.each([
+    ['an unknown route', '/api/v9/nothing', 404],
+    ['a malformed address', '/api/%E0%A4%A', 400],
+  ])('answers %s with a JSON error record', async (_case, path, status) => {
+    const res = await call(sim.current, 'GET', path);
+    expect(res.status).toBe(status);
     expect(res.json.message).toEqual(expect.any(String));
   });
 });

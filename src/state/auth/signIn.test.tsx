@@ -109,6 +109,19 @@ describe('login (one-step e-mail sign-in)', () => {
     await waitFor(() => expect(result.current.isAuthenticating).toBe(false));
   });
 
+  it('fails instead of going on without a session token when the code request succeeds', async () => {
+    sim.current.faults.add({
+      route: 'POST /_auth/app/v1/auth/code/request',
+      status: 200,
+      body: { status: 200 },
+    });
+    const { result } = renderAuth();
+    await expect(result.current.login(cody.email)).rejects.toMatchObject({
+      message: expect.any(String),
+    });
+    expect(result.current.isAuthenticated).toBe(false);
+  });
+
   it('passes any other failure on unchanged', async () => {
     sim.current.faults.add({
       route: 'POST /api/v2/app/user/ghost-user-register',
@@ -140,6 +153,17 @@ describe('confirmOtpToken', () => {
       firstName: 'Cody',
       userId: cody.id,
     });
+  });
+
+  it('keeps the confirmed token when "me" leaves it out', async () => {
+    const { result, sessionToken } = await startCodeSignIn();
+    sim.current.faults.add({
+      route: 'GET /api/v2/app/user/me',
+      status: 200,
+      body: { id: cody.id, email: cody.email, first_name: 'Cody' },
+    });
+    await act(() => result.current.confirmOtpToken(mailedCode(), sessionToken));
+    expect(result.current).toMatchObject({ isAuthenticated: true, authToken: cody.token });
   });
 
   it('fails a wrong code with the errors list and stays signed out', async () => {

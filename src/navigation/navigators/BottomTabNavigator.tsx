@@ -5,14 +5,12 @@ import type { NavigatorConfig, ScreenEntry } from '@/config/types';
 import type { Theme } from '@/theme/types';
 
 import { DEFAULT_TAB_ICON_SIZE } from '../header/defaults';
-import { useHeaderEnv } from '../header/headerEnv';
 import { NavIcon } from '../header/NavIcon';
 import { buildTabScreenOptions } from '../header/tabScreenOptions';
-import { getInsets } from '../insets';
 import type { ModuleScreenProps } from '../types';
 
-import { entryOptions, navigatorOptions } from './navigatorOptions';
 import { RouteContent } from './RouteContent';
+import { useNavigatorRoutes } from './useNavigatorRoutes';
 
 const Tab = createBottomTabNavigator();
 
@@ -35,26 +33,24 @@ function tabIcon({ icon, badgeCount }: ScreenEntry, { colors }: Theme) {
 
 /** A configured tab bar; the entries' order is the tabs' order. */
 export function BottomTabNavigator({ config }: ModuleScreenProps<NavigatorConfig>) {
-  const env = useHeaderEnv();
-  const { initialRouteName, screenOptions, screens } = config;
+  const { initialRouteName, screens } = config;
+  const { env, screenOptions, routes } = useNavigatorRoutes(
+    'bottomTabNavigator',
+    config,
+    buildTabScreenOptions,
+  );
 
-  const defaults = useMemo(() => {
-    const options = navigatorOptions('bottomTabNavigator', env.theme, screenOptions);
-    return { options, route: buildTabScreenOptions(options, env) };
-  }, [env, screenOptions]);
-
-  const routes = useMemo(
+  const tabs = useMemo(
     () =>
-      screens.map((entry) => {
-        const tabOptions = buildTabScreenOptions(entryOptions(defaults.options, entry), env);
-        const options = {
-          title: entry.label,
-          ...tabOptions,
-          tabBarIcon: tabIcon(entry, env.theme),
-        };
-        return { entry, options, insets: getInsets(tabOptions, entry.insets) };
-      }),
-    [screens, defaults, env],
+      routes.map((route) => ({
+        ...route,
+        options: {
+          title: route.entry.label,
+          ...route.options,
+          tabBarIcon: tabIcon(route.entry, env.theme),
+        },
+      })),
+    [routes, env.theme],
   );
 
   // A name that matches no tab would leave the toolkit without a valid first route.
@@ -63,8 +59,8 @@ export function BottomTabNavigator({ config }: ModuleScreenProps<NavigatorConfig
     : screens[0]?.routeName;
 
   return (
-    <Tab.Navigator initialRouteName={initial} screenOptions={defaults.route}>
-      {routes.map(({ entry, options, insets }) => (
+    <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+      {tabs.map(({ entry, options, insets }) => (
         <Tab.Screen key={entry.routeName} name={entry.routeName} options={options}>
           {({ navigation }) => (
             <RouteContent module={entry.module} insets={insets} navigation={navigation} />

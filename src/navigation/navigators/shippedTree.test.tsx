@@ -60,18 +60,13 @@ describe('walking the shipped tree', () => {
     expect(currentRoute()).toBe('home');
   });
 
-  it('opens the menu from the tab header and closes it again', async () => {
+  it.each([
+    ['menu', 'Open menu'],
+    ['notifications', 'Open notifications'],
+  ])('opens "%s" from the tab header and closes it again', async (route, button) => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(currentRoute()).toBe('menu');
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(currentRoute()).toBe('home');
-  });
-
-  it('opens the notifications from the tab header and closes them again', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Open notifications' }));
-    expect(currentRoute()).toBe('notifications');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(currentRoute()).toBe(route);
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(currentRoute()).toBe('home');
   });

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadedSource } from '@/components/webview/webViewTesting';
+import { urls } from '@/config/environment';
+
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { AccountSettingsModule } from './AccountSettingsModule';
@@ -11,6 +14,7 @@ it('opens the profile sheet and the deletion screen from its two rows', async ()
   renderWithProviders(<AccountSettingsModule config={config} navigation={navigation} />);
 
   fireEvent.press(screen.getByRole('button', { name: 'Update details' }));
+  expect(loadedSource().uri.startsWith(`${urls.WEB_BASE_URL}/my-profile?`)).toBe(true);
   fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
   expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 

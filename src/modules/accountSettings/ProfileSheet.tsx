@@ -9,7 +9,8 @@ import { useTheme } from '@/theme';
 const BAR_EXTRA = 30;
 const CLOSE_SIZE = 40;
 
-const profileAddress = () => new URL('/my-profile', `${urls.WEB_BASE_URL}/`).toString();
+// The base is scheme and host only; the platform's URL class is too loose to resolve against.
+const profileAddress = () => `${urls.WEB_BASE_URL.replace(/\/+$/, '')}/my-profile`;
 
 /** The platform's own profile page, over the screen; what it changes is the platform's business. */
 export function ProfileSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

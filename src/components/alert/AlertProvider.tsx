@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +31,9 @@ type Content = { text: string; variant: AlertVariant };
 
 const AlertContext = createContext<AlertApi | null>(null);
 
-// Layout transitions rather than LayoutAnimation: they also run in the web preview.
-const easeInOut = Easing.inOut(Easing.ease);
+// Layout transitions rather than LayoutAnimation: they also run in the web preview. The
+// ease-in-out curve is given as a bezier because the web only takes named curves or beziers.
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 const BANNER_IN = FadeIn.duration(200).easing(easeInOut);
 const BANNER_MOVE = LinearTransition.springify().dampingRatio(0.9).duration(700);
 const BANNER_OUT = FadeOut.duration(300).easing(easeInOut);
@@ -56,6 +57,8 @@ export function AlertProvider({ children }: Props) {
     ({ text, duration = 0, variant = 'error' }: AlertOptions) => {
       setContent({ text, variant });
       setOpen(true);
+      // Readers do not notice a view sliding in; say the text.
+      AccessibilityInfo.announceForAccessibility(text);
       if (duration) {
         clearTimer();
         timer.current = setTimeout(() => {

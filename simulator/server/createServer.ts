@@ -57,7 +57,9 @@ export async function createServer(origin: Origin, ctx: SimContext): Promise<Fas
     if (isControl(request.url) || request.method === 'OPTIONS') return;
     const fault = ctx.faults.take(origin, request.method, pathOf(request.url));
     if (!fault) return;
-    if (fault.drop || fault.statusText !== undefined) record(ctx, origin, request, null);
+    // These answers bypass Fastify's reply, so they are recorded here.
+    if (fault.drop) record(ctx, origin, request, null);
+    else if (fault.statusText !== undefined) record(ctx, origin, request, fault.status ?? 500);
     const answered = await applyFault(fault, request, reply);
     if (answered) return reply;
   });

@@ -20,7 +20,10 @@ describe('faults', () => {
     ['malformed JSON', { status: 502, malformedJson: true }, 502, /^\{"data"/, 'application/json'],
   ])('answers with %s', async (_case, fault, status, body, type) => {
     sim.current.faults.add({ route: 'GET /api/v2/app/user/me', ...fault });
-    const res = await me();
+    const res = await call(sim.current, 'GET', '/api/v2/app/user/me', {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(res.status).toBe(status);
     expect(res.text).toMatch(body);
     expect(res.headers.get('content-type')).toContain(type);

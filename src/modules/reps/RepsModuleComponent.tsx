@@ -17,34 +17,38 @@ export function RepsModuleComponent(_props: ModuleScreenProps) {
   // Kept with the token it belongs to, so another user never loads the previous user's link.
   const [link, setLink] = useState<SignInLink | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  // Bumped by "Try again" to fetch once more.
-  const [attempt, setAttempt] = useState(0);
+
+  const fetchLink = useCallback(
+    (token: string, isCurrent: () => boolean) => {
+      getUser()
+        .then((user) => {
+          const url = user?.magicRepsLoginUrl;
+          if (isCurrent() && typeof url === 'string' && isHttpAddress(url)) setLink({ token, url });
+        })
+        .catch((error: unknown) => {
+          console.debug('Reps sign-in link failed', error);
+          if (isCurrent()) setFailure(error ?? new Error('User record failed'));
+        });
+    },
+    [getUser],
+  );
 
   useFocusEffect(
     useCallback(() => {
       if (!authToken) return undefined;
       let current = true;
-      getUser()
-        .then((user) => {
-          const url = user?.magicRepsLoginUrl;
-          if (current && typeof url === 'string' && isHttpAddress(url)) {
-            setLink({ token: authToken, url });
-          }
-        })
-        .catch((error: unknown) => {
-          console.debug('Reps sign-in link failed', error);
-          if (current) setFailure(error ?? new Error('User record failed'));
-        });
+      fetchLink(authToken, () => current);
+      // A sign-out or another user while the request runs must not change this screen.
       return () => {
         current = false;
       };
-    }, [authToken, getUser, attempt]),
+    }, [authToken, fetchLink]),
   );
 
   const retry = useCallback(() => {
     setFailure(null);
-    setAttempt((value) => value + 1);
-  }, []);
+    if (authToken) fetchLink(authToken, () => true);
+  }, [authToken, fetchLink]);
 
   const address = link && link.token === authToken ? link.url : buildSettings.repsSiteUrl;
   const source = useMemo(() => ({ uri: address }), [address]);

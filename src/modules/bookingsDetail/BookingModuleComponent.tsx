@@ -1,3 +1,73 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 
-export const BookingModuleComponent = placeholderScreen('bookingsDetail');
+import type { Booking } from '@/api/bookings';
+import { Error as ErrorView } from '@/components/Error';
+import type { ModuleConfig } from '@/config/types';
+import type { ModuleScreenProps } from '@/navigation/types';
+import { orderBookingsWithQuestions } from '@/state/answerSets/rules';
+import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
+
+import { bookingPageUrl } from './bookingPageUrl';
+import { BookingsDetail } from './BookingsDetail';
+
+export type BookingsDetailConfig = ModuleConfig & {
+  tolmWebViewRoute?: string;
+  backgroundUrl?: string;
+};
+
+const NO_BOOKINGS: Booking[] = [];
+
+const bookingsParam = (params: unknown): Booking[] => {
+  const bookings = (params as { bookings?: unknown } | undefined)?.bookings;
+  return Array.isArray(bookings) ? (bookings as Booking[]) : NO_BOOKINGS;
+};
+
+/** The tickets of one event, those still missing answers first. */
+export function BookingModuleComponent({
+  config,
+  navigation,
+}: ModuleScreenProps<BookingsDetailConfig>) {
+  const bookings = bookingsParam(useRoute().params);
+  const count = bookings.length;
+
+  const setTitle = useCallback(
+    (index: number) => navigation?.setOptions?.({ headerTitle: `${index + 1} of ${count}` }),
+    [navigation, count],
+  );
+  useEffect(() => setTitle(0), [setTitle, bookings]);
+
+  const { data: answerSets } = useReservationAnswerSets({
+    eventId: bookings[0]?.event.id,
+    limit: 999,
+    excludeAnswered: true,
+  });
+  const ordered = useMemo(
+    () => orderBookingsWithQuestions(bookings, answerSets),
+    [bookings, answerSets],
+  );
+
+  const onViewMorePress = useCallback(
+    (booking: Booking) => {
+      if (!config.tolmWebViewRoute) {
+        console.warn('The booking detail has no tolmWebViewRoute to open.');
+        return;
+      }
+      navigation?.navigate(config.tolmWebViewRoute, {
+        title: 'Details',
+        url: bookingPageUrl(booking),
+      });
+    },
+    [config.tolmWebViewRoute, navigation],
+  );
+
+  if (count === 0) return <ErrorView heading="No tickets found" text="" />;
+  return (
+    <BookingsDetail
+      data={ordered}
+      backgroundUrl={config.backgroundUrl}
+      onIndexChanged={setTitle}
+      onViewMorePress={onViewMorePress}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AnswerSet } from '@/api/answerSets';
+import { Icon } from '@/components/Icon';
+import { ThemedText } from '@/components/ThemedText';
+import { type AnswerSetStatus, getAnswerSetStatus } from '@/state/answerSets/rules';
+import { useTheme } from '@/theme';
+import type { ColorToken } from '@/theme/types';
+
+const LOOK: Record<AnswerSetStatus, { color: ColorToken; icon: string; text: string }> = {
+  answered: { color: 'success', icon: 'check-circle', text: 'Answered' },
+  partial: { color: 'onBackgroundSubdued', icon: 'alert-circle', text: 'Partially answered' },
+  unanswered: { color: 'error', icon: 'alert-circle', text: 'Unanswered' },
+};
+
+export function AnswerSetStatusPill({ answerSet }: { answerSet: AnswerSet }) {
+  const { colors } = useTheme();
+  const look = LOOK[getAnswerSetStatus(answerSet)];
+  const color = colors[look.color];
+  return (
+    <View style={[styles.pill, { borderColor: color }]}>
+      <Icon collection="Feather" name={look.icon} size={16} color={color} />
+      <ThemedText size="s" style={{ color }}>
+        {look.text}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+});

@@ -1,0 +1,110 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AnswerSet } from '@/api/answerSets';
+import { Spacer } from '@/components/Spacer';
+import { ThemedHeading } from '@/components/ThemedHeading';
+import { groupAnswerSetsByQuestionSet } from '@/state/answerSets/rules';
+import { useTheme } from '@/theme';
+
+import { AnswerSetCard } from './AnswerSetCard';
+import { AnswerSetsScreen } from './AnswerSetsScreen';
+import { FullscreenOverlay } from './FullscreenOverlay';
+import { UnitAnswerSetCard } from './UnitAnswerSetCard';
+
+export type QuestionsBottomSheetProps = {
+  bottomsheetRef: RefObject<BottomSheetModal | null>;
+  data: AnswerSet[];
+  eventIsOpen: boolean;
+  /** Called once an answer set has been submitted on its page. */
+  onSubmit: () => void;
+};
+
+const SNAP_POINTS = ['55%', '90%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The question sets of one ticket, its gift and its order, each with its status. */
+export function QuestionsBottomSheet({
+  bottomsheetRef,
+  data,
+  eventIsOpen,
+  onSubmit,
+}: QuestionsBottomSheetProps) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [selected, setSelected] = useState<AnswerSet | null>(null);
+  const groups = useMemo(() => [...groupAnswerSetsByQuestionSet(data).values()], [data]);
+
+  const onPageClosed = useCallback(
+    (submittedId?: string) => {
+      if (submittedId !== undefined) onSubmit();
+      setSelected(null);
+    },
+    [onSubmit],
+  );
+
+  const surface = { backgroundColor: colors.background };
+  return (
+    <>
+      <BottomSheetModal
+        ref={bottomsheetRef}
+        snapPoints={SNAP_POINTS}
+        // Exact stops: the sheet must not grow to its content's height.
+        enableDynamicSizing={false}
+        handleStyle={surface}
+        backgroundStyle={surface}
+        backdropComponent={Backdrop}
+      >
+        <BottomSheetScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+        >
+          <ThemedHeading size="l" accessibilityRole="header">
+            Questions
+          </ThemedHeading>
+          <Spacer size="s" />
+          {groups.map(({ questionSet, answerSets }) =>
+            questionSet.scope !== 'ORDER' && answerSets.length !== 1 ? (
+              <UnitAnswerSetCard
+                key={questionSet.externalId}
+                questionSet={questionSet}
+                answerSets={answerSets}
+                showDeadlinePrompt={eventIsOpen}
+                onPress={setSelected}
+              />
+            ) : (
+              <AnswerSetCard
+                key={questionSet.externalId}
+                answerSet={answerSets[0]}
+                showDeadlinePrompt={eventIsOpen}
+                onPress={() => setSelected(answerSets[0])}
+              />
+            ),
+          )}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+      <FullscreenOverlay visible={selected !== null} onClose={() => setSelected(null)}>
+        {selected ? (
+          <AnswerSetsScreen
+            id={selected.externalId}
+            disabled={!eventIsOpen}
+            onClose={onPageClosed}
+          />
+        ) : null}
+      </FullscreenOverlay>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 32, paddingHorizontal: 32, gap: 8 },
+});

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** What is held for one address; a held state of another address counts as loading. */
+type Held = { uri: string; svg?: string; failure?: unknown };
+
+/**
+ * A plain GET with no headers: the address is public and must never receive the user's
+ * credentials. A status outside 2xx counts as a failure.
+ */
+async function loadSvg(uri: string, isCurrent: () => boolean, onArrived: () => void) {
+  try {
+    const response = await fetch(uri);
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Ticket image answered ${response.status}`);
+    }
+    if (isCurrent()) onArrived();
+    return { uri, svg: await response.text() };
+  } catch (failure) {
+    if (isCurrent()) console.warn('Ticket image failed to load', failure);
+    return { uri, failure };
+  }
+}
+
+export function useTicketSvg(uri: string, onArrived?: () => void) {
+  const [held, setHeld] = useState<Held>({ uri: '' });
+  // Only the newest load may settle the state (a retry or a new address overtakes older ones).
+  const generation = useRef(0);
+  const arrived = useRef(onArrived);
+  useEffect(() => {
+    arrived.current = onArrived;
+  }, [onArrived]);
+
+  const start = useCallback(() => {
+    const mine = ++generation.current;
+    const isCurrent = () => mine === generation.current;
+    void loadSvg(uri, isCurrent, () => arrived.current?.()).then((result) => {
+      if (isCurrent()) setHeld(result);
+    });
+  }, [uri]);
+
+  useEffect(() => {
+    start();
+    return () => {
+      generation.current += 1;
+    };
+  }, [start]);
+
+  const reload = useCallback(() => {
+    setHeld({ uri });
+    start();
+  }, [uri, start]);
+  const fail = useCallback((failure: unknown) => setHeld({ uri, failure }), [uri]);
+
+  const mine = held.uri === uri ? held : { uri };
+  return { svg: mine.svg, failure: mine.failure, reload, fail };
+}

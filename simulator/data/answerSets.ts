@@ -137,3 +137,23 @@ export function buildAnswerSets(clock: Clock): AnswerSet[] {
     collection_stage: set.question_set.scope === 'ORDER' ? 'post_purchase' : 'pre_event',
   }));
 }
+
+/** The organiser of the rich-text event asks every new order its order questions. */
+export function answerSetsForNewOrder(
+  eventId: number,
+  reference: string,
+  userId: number,
+  openTime: number,
+): AnswerSet[] {
+  if (eventId !== SEED.events.richText) return [];
+  return [
+    {
+      external_id: `as-order-${reference.toLowerCase().replace(/^tolm-/, '')}`,
+      user_id: userId,
+      deadline: new Date((openTime - 3600) * 1000).toISOString(),
+      collection_stage: 'post_purchase',
+      question_set: orderQuestions([false, false]),
+      content_object: reservation(reference),
+    },
+  ];
+}

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { answerSetsForNewOrder } from '../data/answerSets';
 import type { WireEvent, WireTicket } from '../data/types';
 import type { SimContext } from '../server/context';
 import { badRequest, notFound } from '../server/errors';
@@ -176,6 +177,9 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SimContext): void {
       ctx.state.bookings.push(booking);
       return booking.reference_id;
     });
+    ctx.state.answerSets.push(
+      ...answerSetsForNewOrder(event.id, reference, user.id, event.open_time),
+    );
     return reply.status(201).send({ reference, bookings: created });
   });
 }

@@ -109,6 +109,23 @@ describe('checkout page', () => {
         }),
       ]);
       expect((await fetch(list.json.data[0].svg)).status).toBe(200);
+      const sets = await call(
+        sim.current,
+        'GET',
+        '/answer-sets?event_id=452&exclude_answered=true',
+        {
+          token: U.code.token,
+          headers: { apiVersion: '3.0' },
+        },
+      );
+      expect(sets.json.data).toEqual([
+        expect.objectContaining({
+          content_object: {
+            type: 'reservation',
+            statement_descriptor_reference: res.json.reference,
+          },
+        }),
+      ]);
     });
 
     it.each([

@@ -90,15 +90,25 @@ export const appConfig: AppConfig = {
                         markers: [
                           {
                             title: 'Harbour Hall',
+                            type: 'Venue',
                             description: 'Sadama 25, Tallinn',
                             latitude: 59.4442,
                             longitude: 24.7631,
+                            button: {
+                              title: 'Directions',
+                              action: { type: 'directions', address: 'Sadama 25, Tallinn' },
+                            },
                           },
                           {
                             title: 'Old Town Stage',
+                            type: 'Stage',
                             description: 'Raekoja plats 1, Tallinn',
                             latitude: 59.4372,
                             longitude: 24.7453,
+                            button: {
+                              title: 'Directions',
+                              action: { type: 'directions', address: 'Raekoja plats 1, Tallinn' },
+                            },
                           },
                         ],
                       },

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Event } from '@/api/events';
 import { FadeInImage } from '@/components/FadeInImage';
 import { ThemedRichText } from '@/components/richText/ThemedRichText';
 import { ThemedHeading } from '@/components/ThemedHeading';
+import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
@@ -56,7 +57,7 @@ export function EventDetails({
 
   return (
     <ThemedView>
-      <ScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: spacings.xl }}>
+      <ThemedScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: spacings.xl }}>
         <FadeInImage
           uri={event.eventImages[0]}
           width={width}
@@ -108,7 +109,7 @@ export function EventDetails({
             </>
           ) : null}
         </View>
-      </ScrollView>
+      </ThemedScrollView>
       <TicketsBar
         event={event}
         ticketsButtonTitle={ticketsButtonTitle}

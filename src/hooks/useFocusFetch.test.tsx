@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { SWRConfig } from 'swr';
+
+import { ThemedText } from '@/components/ThemedText';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
@@ -24,9 +26,9 @@ function renderScreens(
     probe.state = useFocusFetch(key, () => fetcher(key!), { focusThrottleInterval: throttle });
     return (
       <>
-        <Text>{probe.state.data ?? 'nothing'}</Text>
+        <ThemedText>{probe.state.data ?? 'nothing'}</ThemedText>
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('other')}>
-          <Text>leave</Text>
+          <ThemedText>leave</ThemedText>
         </Pressable>
       </>
     );
@@ -34,7 +36,7 @@ function renderScreens(
   function Other({ navigation }: { navigation: { goBack: () => void } }) {
     return (
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>back</Text>
+        <ThemedText>back</ThemedText>
       </Pressable>
     );
   }

@@ -1,10 +1,9 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
-import { eventIsOpen } from '@/utils/eventIsOpen';
 
 import { BookingListItem } from './BookingListItem';
-import { type EventWithBookings, totalTickets } from './groupBookingsByEvent';
+import { type EventWithBookings, showsQuestionsPrompt, totalTickets } from './groupBookingsByEvent';
 
 export type BookingListItemContainerProps = {
   item: EventWithBookings;
@@ -32,7 +31,7 @@ export function BookingListItemContainer({
       eventName={item.event.name}
       date={item.event.openTime}
       totalTickets={totalTickets(item.bookings)}
-      showQuestionsPrompt={pendingCounts.all > 0 && eventIsOpen(item.bookings[0])}
+      showQuestionsPrompt={showsQuestionsPrompt(pendingCounts, item)}
       index={index}
       scrollY={scrollY}
       listHeight={listHeight}

@@ -1,4 +1,5 @@
 import type { Booking } from '@/api/bookings';
+import { eventIsOpen } from '@/utils/eventIsOpen';
 
 export type EventWithBookings = { event: Booking['event']; bookings: Booking[] };
 
@@ -17,3 +18,10 @@ export const totalTickets = (bookings: readonly Booking[]) =>
   bookings.reduce((sum, booking) => sum + booking.numberOfTickets, 0);
 
 export const ticketCountText = (count: number) => `${count} Ticket${count > 1 ? 's' : ''}`;
+
+/** The prompt shows while questions are pending and the event has not ended. */
+export const showsQuestionsPrompt = (
+  pending: { all: number },
+  group: EventWithBookings,
+  now: number = Date.now(),
+) => pending.all > 0 && eventIsOpen(group.bookings[0], now);

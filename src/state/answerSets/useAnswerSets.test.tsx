@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
+
+import { ThemedText } from '@/components/ThemedText';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { signInAs } from '../../../jest/signInAs';
@@ -21,7 +22,9 @@ function renderAnswerSets(params: ReservationAnswerSetParams) {
   function Probe() {
     probe.auth = useAuth();
     probe.result = useReservationAnswerSets(params);
-    return <Text>{probe.result.data.map((set) => set.externalId).join(',') || 'none'}</Text>;
+    return (
+      <ThemedText>{probe.result.data.map((set) => set.externalId).join(',') || 'none'}</ThemedText>
+    );
   }
   renderWithProviders(
     <SWRConfig value={{ provider: () => new Map() }}>

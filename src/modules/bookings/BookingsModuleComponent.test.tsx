@@ -1,0 +1,183 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { ThemedText } from '@/components/ThemedText';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { signInAs } from '../../../jest/signInAs';
+import { useSimulator } from '../../../jest/simulator';
+import { SEED, type SeedUserKey } from '../../../simulator/seed';
+import { type Auth, useAuth } from '../../state/auth/AuthProvider';
+
+import { BookingsModuleComponent } from './BookingsModuleComponent';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
+const sim = useSimulator();
+
+const Stack = createStackNavigator();
+const config = { type: 'bookings', bookingsDetailRoute: 'bookingsDetail' };
+
+function renderBookings() {
+  const probe = {} as { auth: Auth; detailParams?: { bookings: { referenceId: string }[] } };
+  function AuthProbe() {
+    probe.auth = useAuth();
+    return null;
+  }
+  renderWithProviders(
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <AuthProbe />
+      <Stack.Navigator>
+        <Stack.Screen name="bookings">
+          {({ navigation }) => <BookingsModuleComponent config={config} navigation={navigation} />}
+        </Stack.Screen>
+        <Stack.Screen name="bookingsDetail">
+          {({ route, navigation }) => {
+            probe.detailParams = route.params as typeof probe.detailParams;
+            return (
+              <ThemedText accessibilityRole="button" onPress={() => navigation.goBack()}>
+                detail screen
+              </ThemedText>
+            );
+          }}
+        </Stack.Screen>
+        <Stack.Screen name="account">{() => <ThemedText>account screen</ThemedText>}</Stack.Screen>
+      </Stack.Navigator>
+    </SWRConfig>,
+  );
+  return probe;
+}
+
+async function renderSignedIn(who: SeedUserKey = 'bookings') {
+  const probe = renderBookings();
+  await signInAs(() => probe.auth, sim, who);
+  return probe;
+}
+
+async function visitDetailAndReturn() {
+  fireEvent.press(screen.getAllByRole('button', { name: /Ticket/ })[0]);
+  fireEvent.press(await screen.findByText('detail screen'));
+  await waitFor(() => expect(screen.queryByText('detail screen')).toBeNull());
+}
+
+const apiRequests = (path: string) =>
+  sim.current.requests().filter((request) => request.url.startsWith(path));
+
+/** Each list item as "name | tickets | prompt?". */
+function listedItems() {
+  return screen.getAllByRole('button', { name: /Ticket/ }).map((item) => {
+    const prompt = within(item).queryByText('More information required') ? ' | prompt' : '';
+    const [name, tickets] = item.props.accessibilityLabel.split(', ');
+    return `${name} | ${tickets}${prompt}`;
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  (Date.now as jest.Mock & { mockRestore?: () => void }).mockRestore?.();
+});
+
+describe('BookingsModuleComponent', () => {
+  it('asks a signed-out visitor to log in, makes no request, and opens the account', async () => {
+    renderBookings();
+    expect(await screen.findByText('Please log in to continue')).toBeTruthy();
+    fireEvent.press(screen.getByText('LOG IN'));
+    await screen.findByText('account screen');
+    expect(apiRequests('/api/v2/app/booking')).toEqual([]);
+  });
+
+  it('lists one ticket per event in page order, with counts and question prompts', async () => {
+    await renderSignedIn();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Ticket/ }).length).toBe(5));
+    await waitFor(() =>
+      expect(listedItems()).toEqual([
+        'Summer Night | 4 Tickets | prompt',
+        'Free Open Air | 3 Tickets',
+        // Its questions are past their deadline.
+        'Sold Out Sessions | 1 Ticket',
+        'Harbour Lights New York | 1 Ticket | prompt',
+        "New Year's Eve | 1 Ticket | prompt",
+      ]),
+    );
+  });
+
+  it('makes one bookings request and one answer-set request per event, and none on a quick return', async () => {
+    await renderSignedIn();
+    await waitFor(() => expect(apiRequests('/answer-sets')).toHaveLength(5));
+    expect(apiRequests('/api/v2/app/booking').map((request) => request.url)).toEqual([
+      '/api/v2/app/booking?limit=999&only=future&sales_accounts=525',
+    ]);
+    expect(new Set(apiRequests('/answer-sets').map((request) => request.url)).size).toBe(5);
+
+    const bookingRequests = () => apiRequests('/api/v2/app/booking').length;
+
+    await visitDetailAndReturn();
+    expect(bookingRequests()).toBe(1);
+
+    const later = Date.now() + 10_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => later);
+    await visitDetailAndReturn();
+    await waitFor(() => expect(bookingRequests()).toBe(2));
+    expect(apiRequests('/answer-sets')).toHaveLength(5);
+  });
+
+  it('shows "No tickets found" for a user without bookings', async () => {
+    await renderSignedIn('code');
+    await screen.findByText('No tickets found');
+    expect(screen.getByText('Swipe down to refresh')).toBeTruthy();
+  });
+
+  it('switches to past bookings and back to the upcoming page it already holds', async () => {
+    await renderSignedIn();
+    await waitFor(() => expect(listedItems()).toHaveLength(5));
+    fireEvent.press(screen.getByText('Past'));
+    await waitFor(() => expect(listedItems()).toHaveLength(2));
+    expect(apiRequests('/api/v2/app/booking').at(-1)!.url).toContain('only=past');
+
+    fireEvent.press(screen.getByText('Upcoming'));
+    expect(listedItems()).toHaveLength(5);
+  });
+
+  it.each([
+    [true, 'Could not refresh tickets. Please try again.'],
+    [false, 'Could not connect to the internet. Please try again.'],
+  ])(
+    'keeps the list when a refresh fails (connected: %s) and says why',
+    async (isConnected, text) => {
+      await renderSignedIn();
+      await waitFor(() => expect(listedItems()).toHaveLength(5));
+      sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 503 });
+      (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected });
+
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await screen.findByText(text);
+      expect(listedItems()).toHaveLength(5);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    },
+  );
+
+  it('shows the error view when the first load fails, and its button loads again', async () => {
+    sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 500, times: 1 });
+    await renderSignedIn();
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    await waitFor(() => expect(listedItems()).toHaveLength(5));
+  });
+
+  it('opens the detail with the bookings of the pressed event', async () => {
+    const probe = await renderSignedIn();
+    await waitFor(() => expect(listedItems()).toHaveLength(5));
+    fireEvent.press(screen.getAllByRole('button', { name: /Summer Night/ })[0]);
+    await screen.findByText('detail screen');
+    expect(probe.detailParams!.bookings.map((booking) => booking.referenceId)).toEqual([
+      SEED.bookings.standardPair,
+      SEED.bookings.vipGroup,
+      SEED.bookings.secondOrder,
+    ]);
+  });
+});

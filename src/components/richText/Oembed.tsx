@@ -1,26 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { NativeWebView } from '@/components/webview/NativeWebView';
-
+import { EmbedView } from './EmbedView';
 import { oembedAddress } from './oembedAddress';
 import { oembedSize } from './oembedSize';
 import type { OembedProps } from './oembedTypes';
 
+/** Embedded web content, full width; nothing without a plain web source. */
 export function Oembed({ data, style }: OembedProps) {
   const uri = data ? oembedAddress(data.src, data.params) : null;
   if (!data || !uri) return null;
   return (
     <View testID="oembed" style={[oembedSize(data.providerType, data.width, data.height), style]}>
-      <NativeWebView
-        source={{ uri }}
-        style={styles.fill}
-        javaScriptEnabled
-        allowsFullscreenVideo={false}
-        allowsInlineMediaPlayback
-        scalesPageToFit
-      />
+      <EmbedView uri={uri} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });

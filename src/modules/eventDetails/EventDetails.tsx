@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Event } from '@/api/events';
 import { FadeInImage } from '@/components/FadeInImage';
+import { LinkedText } from '@/components/LinkedText';
 import { ThemedRichText } from '@/components/richText/ThemedRichText';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
@@ -10,7 +11,6 @@ import { ThemedView } from '@/components/ThemedView';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import { useTheme } from '@/theme';
 
-import { DescriptionText } from './DescriptionText';
 import { EntryConditions } from './EntryConditions';
 import { EventDateRow } from './EventDateRow';
 import { TicketsBar } from './TicketsBar';
@@ -83,7 +83,7 @@ export function EventDetails({
           {event.descriptionJson ? (
             <ThemedRichText content={event.descriptionJson} />
           ) : event.description ? (
-            <DescriptionText text={event.description} color={colors.onBackground} />
+            <LinkedText selectable text={event.description} style={textColor} />
           ) : null}
           {event.entryConditionList.length > 0 ? (
             <View style={{ marginTop: spacings.m }}>

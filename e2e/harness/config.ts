@@ -1,0 +1,34 @@
+import path from 'path';
+
+export const ROOT = path.join(__dirname, '..', '..');
+export const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
+export const SCREENSHOTS_DIR = path.join(ROOT, 'e2e', 'screenshots');
+
+// Fixed ports: the simulator's addresses are baked into the exported bundles at build time.
+export const SIMULATOR_PORTS = { api: 4410, web: 4411, site: 4412 };
+export const PREVIEW_PORTS: Record<Promoter, number> = { nightfall: 4420, showcase: 4421 };
+
+export type Promoter = 'nightfall' | 'showcase';
+export const PROMOTERS: Promoter[] = ['nightfall', 'showcase'];
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+const local = (port: number) => `http://127.0.0.1:${port}`;
+
+/** Environment that points a build's dev URLs at the simulator. */
+export function simulatorBuildEnv(): Record<string, string> {
+  const api = local(SIMULATOR_PORTS.api);
+  const web = local(SIMULATOR_PORTS.web);
+  const site = local(SIMULATOR_PORTS.site);
+  return {
+    RUNTIME_ENVIRONMENT: 'dev',
+    DEV_TOLM_API_URL: api,
+    DEV_WA_API_URL: `${api}/device/api/v1`,
+    DEV_MAP_PROXY_URL: `${api}/api/v2/static-map-proxy`,
+    DEV_WEB_BASE_URL: web,
+    PROD_WEB_BASE_URL: web,
+    PROMOTER_SITE_URL: site,
+    EVENT_PAGE_ORIGIN: site,
+  };
+}

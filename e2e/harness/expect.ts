@@ -1,0 +1,27 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The few waiting assertions the roads need; each waits on what the screen shows, not on time. */
+export function expect(locator: Locator) {
+  return {
+    toBeVisible: (timeout?: number) => locator.first().waitFor({ state: 'visible', timeout }),
+    toBeHidden: (timeout?: number) => locator.first().waitFor({ state: 'hidden', timeout }),
+    toHaveCount: async (count: number, timeout = 15000) => {
+      const deadline = Date.now() + timeout;
+      while ((await locator.count()) !== count) {
+        if (Date.now() > deadline) throw new Error(`expected ${count} of ${locator}, found ${await locator.count()}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
+/** Waits until a condition evaluated in Node holds (for simulator state). */
+export async function eventually(check: () => Promise<boolean>, timeout = 15000, what = 'condition') {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export type { Page };

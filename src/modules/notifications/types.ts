@@ -1,0 +1,5 @@
+import type { ModuleConfig } from '@/config/types';
+
+export type NotificationsModuleConfig = ModuleConfig & {
+  handlerRoutes?: { event?: string };
+};

@@ -14,8 +14,10 @@ export function pageMessageForwardingScript(trustedOrigins: string[]): string {
   if (window.__tolmPageForwarding) return;
   window.__tolmPageForwarding = true;
   var trusted = ${JSON.stringify(trustedOrigins)};
+  // A srcdoc page (the browser preview) has no origin in its address, only in window.origin.
+  var own = window.origin || window.location.origin;
   window.addEventListener('message', function (event) {
-    if (event.origin !== window.location.origin && trusted.indexOf(event.origin) < 0) return;
+    if (event.origin !== own && trusted.indexOf(event.origin) < 0) return;
     var data = event.data;
     var text = typeof data === 'string' ? data : JSON.stringify(data);
     if (typeof text === 'string' && ${post}) window.ReactNativeWebView.postMessage(text);
@@ -30,8 +32,9 @@ export function siteMessageForwardingScript(trustedOrigins: string[]): string {
   if (window.__tolmSiteForwarding) return;
   window.__tolmSiteForwarding = true;
   var trusted = ${JSON.stringify(trustedOrigins)};
+  var own = window.origin || window.location.origin;
   window.addEventListener('message', function (event) {
-    if (event.origin !== window.location.origin && trusted.indexOf(event.origin) < 0) return;
+    if (event.origin !== own && trusted.indexOf(event.origin) < 0) return;
     var data = event.data;
     if (typeof data === 'string') {
       try { data = JSON.parse(data); } catch (error) { return; }

@@ -76,6 +76,12 @@ describe('checkout page address', () => {
   });
 });
 
+it('shows an error at once for an event id it cannot use', () => {
+  renderCheckout({ eventId: '../admin' });
+  expect(revealed()).toBe(true);
+  expect(screen.getByText('This page could not be opened.')).toBeTruthy();
+});
+
 describe('revealing the page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -80,6 +80,8 @@ export function CheckoutModuleComponent({
 
   // The error view and its retry must be visible at once.
   const onError = useCallback(() => setRevealed(true), []);
+  // Without an address there is nothing to wait for: show the error at once.
+  const visible = revealed || uri === '';
 
   return (
     <View style={[styles.fill, { paddingTop: top }]}>
@@ -88,11 +90,11 @@ export function CheckoutModuleComponent({
         testID="checkout-page"
         duration={400}
         delay={0}
-        animate={revealed}
+        animate={visible}
         style={styles.fill}
         // Hidden pages stay out of reach of screen readers too.
-        accessibilityElementsHidden={!revealed}
-        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       >
         <TolmWebView
           uri={uri}

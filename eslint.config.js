@@ -58,7 +58,11 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // useSimulator() registers Jest hooks, not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     // Screens draw with the kit, which reads the theme; raw primitives live only in the kit.

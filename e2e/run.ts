@@ -43,7 +43,9 @@ async function main() {
   const servers: Server[] = [];
   for (const promoter of promoters) {
     console.log(`building the ${promoter} preview...`);
-    const dir = arg('skip-build') ? path.join(__dirname, '.build', promoter) : buildPreview(promoter);
+    const dir = arg('skip-build')
+      ? path.join(__dirname, '.build', promoter)
+      : buildPreview(promoter);
     servers.push(await serveStatic(dir, PREVIEW_PORTS[promoter]));
   }
   const sim = await startSimulator({ ports: SIMULATOR_PORTS, quiet: true });
@@ -65,7 +67,9 @@ async function main() {
     page.setDefaultTimeout(15000);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
-    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.stack ?? error.message}`));
+    page.on('pageerror', (error) =>
+      consoleLines.push(`[pageerror] ${error.stack ?? error.message}`),
+    );
     const label = `${current.promoter}: ${current.name}`;
     try {
       await current.run({
@@ -74,13 +78,16 @@ async function main() {
         open: async ({ path: route = '/', localStorage } = {}) => {
           if (localStorage) {
             await page.addInitScript((values) => {
-              for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+              for (const [key, value] of Object.entries(values))
+                window.localStorage.setItem(key, value);
             }, localStorage);
           }
           await page.goto(`${base}${route}`);
         },
         screenshot: async (name) => {
-          await page.screenshot({ path: path.join(SCREENSHOTS_DIR, `${current.promoter}-${safeName(name)}.png`) });
+          await page.screenshot({
+            path: path.join(SCREENSHOTS_DIR, `${current.promoter}-${safeName(name)}.png`),
+          });
         },
       });
       passed += 1;
@@ -90,7 +97,11 @@ async function main() {
       const base = path.join(ARTIFACTS_DIR, safeName(label));
       await page.screenshot({ path: `${base}.png` }).catch(() => undefined);
       fs.writeFileSync(`${base}.console.log`, consoleLines.join('\n'));
-      console.log(`  ✕ ${label}\n    ${String((error as Error).stack ?? error).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✕ ${label}\n    ${String((error as Error).stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       console.log(`    screenshot and console log: ${base}.png, ${base}.console.log`);
     } finally {
       await context.close();
@@ -100,7 +111,9 @@ async function main() {
   await browser.close();
   await sim.stop();
   servers.forEach((server) => server.close());
-  console.log(`browser tests: ${passed} passed, ${failed} failed in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `browser tests: ${passed} passed, ${failed} failed in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   const report = arg('report');
   if (report) {
     fs.writeFileSync(report, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));

@@ -1,4 +1,5 @@
 import { execFileSync } from 'child_process';
+
 import { type Browser, chromium } from 'playwright-core';
 
 function findChromium(): string {
@@ -10,7 +11,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -8,7 +8,8 @@ export function expect(locator: Locator) {
     toHaveCount: async (count: number, timeout = 15000) => {
       const deadline = Date.now() + timeout;
       while ((await locator.count()) !== count) {
-        if (Date.now() > deadline) throw new Error(`expected ${count} of ${locator}, found ${await locator.count()}`);
+        if (Date.now() > deadline)
+          throw new Error(`expected ${count} of ${locator}, found ${await locator.count()}`);
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     },
@@ -16,7 +17,11 @@ export function expect(locator: Locator) {
 }
 
 /** Waits until a condition evaluated in Node holds (for simulator state). */
-export async function eventually(check: () => Promise<boolean>, timeout = 15000, what = 'condition') {
+export async function eventually(
+  check: () => Promise<boolean>,
+  timeout = 15000,
+  what = 'condition',
+) {
   const deadline = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);

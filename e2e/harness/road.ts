@@ -12,7 +12,11 @@ export type RoadContext = {
   screenshot: (name: string) => Promise<void>;
 };
 
-export type Road = { name: string; promoter: Promoter; run: (context: RoadContext) => Promise<void> };
+export type Road = {
+  name: string;
+  promoter: Promoter;
+  run: (context: RoadContext) => Promise<void>;
+};
 
 export const roads: Road[] = [];
 

@@ -87,21 +87,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
   const loadNumber = useRef(0);
 
   // The latest settings, read by loads that started before a re-render.
-  const latest = useRef({
-    originWhitelist,
-    incognito,
-    injectedJavaScript,
-    injectedJavaScriptBeforeContentLoaded,
-    onMessage,
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onHttpError,
-    onNavigationStateChange,
-    onShouldStartLoadWithRequest,
-  });
-  latest.current = {
+  const settings = {
     originWhitelist,
     incognito,
     injectedJavaScript,
@@ -115,6 +101,8 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
   };
+  const latest = useRef(settings);
+  latest.current = settings;
 
   const navigation = useCallback(
     (url: string, isLoading: boolean): WebViewNavigation => ({

@@ -5,46 +5,46 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 const post = 'window.ReactNativeWebView && window.ReactNativeWebView.postMessage';
 
-/**
- * Forwards what the page (or a frame of the platform's site) posts to its own window, so that
- * platform pages written for an iframe host also talk to the app. Other origins are not forwarded.
- */
-export function pageMessageForwardingScript(trustedOrigins: string[]): string {
+/** Listens for messages posted to the page's window from its own or a trusted origin. */
+function forwardingScript(guard: string, trustedOrigins: string[], forward: string): string {
   return `(function () {
-  if (window.__tolmPageForwarding) return;
-  window.__tolmPageForwarding = true;
+  if (window.${guard}) return;
+  window.${guard} = true;
   var trusted = ${JSON.stringify(trustedOrigins)};
   // A srcdoc page (the browser preview) has no origin in its address, only in window.origin.
   var own = window.origin || window.location.origin;
   window.addEventListener('message', function (event) {
     if (event.origin !== own && trusted.indexOf(event.origin) < 0) return;
     var data = event.data;
-    var text = typeof data === 'string' ? data : JSON.stringify(data);
-    if (typeof text === 'string' && ${post}) window.ReactNativeWebView.postMessage(text);
+${forward}
   });
 })();
 true;`;
 }
 
-/** Forwards site widget messages (records whose `message` names "tolm") from trusted origins. */
-export function siteMessageForwardingScript(trustedOrigins: string[]): string {
-  return `(function () {
-  if (window.__tolmSiteForwarding) return;
-  window.__tolmSiteForwarding = true;
-  var trusted = ${JSON.stringify(trustedOrigins)};
-  var own = window.origin || window.location.origin;
-  window.addEventListener('message', function (event) {
-    if (event.origin !== own && trusted.indexOf(event.origin) < 0) return;
-    var data = event.data;
-    if (typeof data === 'string') {
+/**
+ * Forwards what the page (or a frame of the platform's site) posts to its own window, so that
+ * platform pages written for an iframe host also talk to the app.
+ */
+export const pageMessageForwardingScript = (trustedOrigins: string[]): string =>
+  forwardingScript(
+    '__tolmPageForwarding',
+    trustedOrigins,
+    `    var text = typeof data === 'string' ? data : JSON.stringify(data);
+    if (typeof text === 'string' && ${post}) window.ReactNativeWebView.postMessage(text);`,
+  );
+
+/** Forwards site widget messages (records whose `message` names "tolm"). */
+export const siteMessageForwardingScript = (trustedOrigins: string[]): string =>
+  forwardingScript(
+    '__tolmSiteForwarding',
+    trustedOrigins,
+    `    if (typeof data === 'string') {
       try { data = JSON.parse(data); } catch (error) { return; }
     }
     if (!data || typeof data.message !== 'string' || data.message.indexOf('tolm') < 0) return;
-    if (${post}) window.ReactNativeWebView.postMessage(JSON.stringify(data));
-  });
-})();
-true;`;
-}
+    if (${post}) window.ReactNativeWebView.postMessage(JSON.stringify(data));`,
+  );
 
 /**
  * Opens event pages natively: a click on a link to `prefix` + "<slug>-<id>" (or on the buy button

@@ -3,7 +3,6 @@ import { SEED } from '../../simulator/seed';
 
 import { getWaitingList, joinWaitingList, leaveWaitingList } from './waitingLists';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const token = SEED.users.bookings.token;
 const eventId = SEED.events.soldOutWithWaitingList;

@@ -11,7 +11,6 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { EventDetails } from './EventDetails';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 useDeviceTimeZone('America/Los_Angeles');
 
 // 15 Jan 2027, 21:00 in London (GMT); 13:00 on the device's clock.

@@ -12,7 +12,6 @@ import { SEED } from '../../../simulator/seed';
 
 import { EventDetailsModuleComponent } from './EventDetailsModuleComponent';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const { events } = SEED;
 

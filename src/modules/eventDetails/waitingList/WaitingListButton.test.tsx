@@ -10,7 +10,6 @@ import { SEED } from '../../../../simulator/seed';
 
 import { WaitingListButton } from './WaitingListButton';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const eventId = SEED.events.soldOutWithWaitingList;
 const path = `/events/${eventId}/waiting-list`;

@@ -7,12 +7,14 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'e2e/artifacts/*',
-      'bench/out/*',
-      'coverage/*',
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'e2e/.build/**',
+      'e2e/screenshots/**',
+      'bench/out/**',
+      'coverage/**',
     ],
   },
   {

@@ -32,6 +32,8 @@ const safeName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase
 
 async function main() {
   const filter = arg('grep');
+  // Each road file registers its roads when loaded.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of ROAD_FILES) require(path.join(__dirname, 'roads', file));
   const selected = roads.filter((r) => !filter || r.name.includes(filter));
   const promoters = PROMOTERS.filter((p) => selected.some((r) => r.promoter === p));

@@ -9,6 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { buildSettings } from '@/config/buildSettings';
+import { urls } from '@/config/environment';
+
 import { BRIDGE_KEY, passesOriginList, prepareDocument, readEnvelope } from './frameDocument';
 import type {
   NativeWebViewProps,
@@ -37,10 +40,27 @@ export {
 type Entry = { url: string; headers: Record<string, string> };
 type Shown =
   | { kind: 'none' }
-  | { kind: 'document'; html: string; url: string; number: number }
+  | { kind: 'document'; html: string; url: string; number: number; sandboxed: boolean }
   | { kind: 'frame'; url: string; number: number };
 
 const DEFAULT_ORIGINS = ['http://*', 'https://*'];
+
+// A srcdoc frame shares this window's origin, storage included. Only the platform's and the
+// promoter's own pages get that (their scripts call their servers); any other page runs sandboxed.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+const TRUSTED_ORIGINS = [
+  urls.WEB_BASE_URL,
+  buildSettings.promoterSiteUrl,
+  buildSettings.eventPageOrigin,
+  buildSettings.repsSiteUrl,
+]
+  .map(webOrigin)
+  .filter((origin): origin is string => !!origin);
+
+const isTrustedPage = (url: string) => {
+  const origin = webOrigin(url);
+  return !!origin && TRUSTED_ORIGINS.includes(origin);
+};
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 function syntheticEvent<T>(nativeEvent: T) {
@@ -80,6 +100,8 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [shown, setShown] = useState<Shown>({ kind: 'none' });
+  const sandboxedRef = useRef(true);
+  sandboxedRef.current = shown.kind !== 'document' || shown.sandboxed;
   const [loading, setLoading] = useState(!!startInLoadingState);
   const history = useRef<{ entries: Entry[]; index: number }>({ entries: [], index: -1 });
   const current = useRef<{ url: string; title: string }>({ url: '', title: '' });
@@ -152,6 +174,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
           kind: 'document',
           url,
           number,
+          sandboxed: !isTrustedPage(url),
           html: prepareDocument(html, {
             url,
             beforeContent: settings.injectedJavaScriptBeforeContentLoaded,
@@ -217,6 +240,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         kind: 'document',
         url: current.current.url,
         number: ++loadNumber.current,
+        sandboxed: true,
         html: prepareDocument(html, {
           url: baseUrl ?? 'about:srcdoc',
           beforeContent: latest.current.injectedJavaScriptBeforeContentLoaded,
@@ -234,8 +258,11 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
       if (!win || event.source !== win) return;
       const here = current.current.url;
       const envelope = readEnvelope(event.data);
-      // The bridge runs inside srcdoc documents, which share this window's origin.
-      if (envelope && event.origin === window.location.origin) {
+      // The bridge runs inside srcdoc documents: with this window's origin, or none when sandboxed.
+      const fromDocument = sandboxedRef.current
+        ? event.origin === 'null'
+        : event.origin === window.location.origin;
+      if (envelope && fromDocument) {
         if (envelope[BRIDGE_KEY] === 'navigate') {
           open({ url: envelope.url, headers: {} }, 'click', true);
         } else {
@@ -318,6 +345,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         ref={frame}
         title={current.current.title || 'Web page'}
         srcDoc={shown.html}
+        {...(shown.sandboxed ? { sandbox: SANDBOX } : {})}
         style={frameStyle}
         onLoad={handleFrameLoad}
       />

@@ -36,7 +36,7 @@ describe('RichText elements', () => {
   it('draws a link in the link style and hands its address to the system on press', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<RichText content={[el('link', [text('tickets')], { href: 'https://t.example/a' })]} />);
-    const link = screen.getByRole('link');
+    const link = screen.getByRole('link', { name: 'tickets' });
     expect(flat(link)).toMatchObject({ color: '#007AFF', textDecorationLine: 'underline' });
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith('https://t.example/a');

@@ -4,7 +4,7 @@ import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import type { RichTextStyle, RichTextStyles } from './defaultStyles';
 import { Oembed } from './Oembed';
 import type { OembedData } from './oembedTypes';
-import type { ElementNode } from './types';
+import { type ElementNode, plainText } from './types';
 
 export type ElementRendererProps = {
   element: ElementNode;
@@ -54,7 +54,9 @@ export const elements: Record<string, ElementRenderer> = {
       style={[styles.text, style]}
       onPress={openLink(element.href)}
       accessibilityRole="link"
-      accessibilityLabel={typeof element.href === 'string' ? element.href : undefined}
+      accessibilityLabel={
+        plainText(element) || (typeof element.href === 'string' ? element.href : undefined)
+      }
     >
       {children}
     </Text>

@@ -16,3 +16,7 @@ export const isElementNode = (node: unknown): node is ElementNode =>
   typeof node === 'object' &&
   typeof (node as ElementNode).type === 'string' &&
   Array.isArray((node as ElementNode).children);
+
+/** The words of a node and its descendants, for screen readers. */
+export const plainText = (node: unknown): string =>
+  isTextNode(node) ? node.text : isElementNode(node) ? node.children.map(plainText).join('') : '';

@@ -49,3 +49,11 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The preset's push module throws when asked for the notification that opened the app; under
+// Jest no notification did.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));

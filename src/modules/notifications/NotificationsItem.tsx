@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LinkedText } from '@/components/LinkedText';
 import { ThemedText } from '@/components/ThemedText';
 import { LogoImage } from '@/navigation/header';
 
-import { LinkedText } from './LinkedText';
 import { relativeTime } from './relativeTime';
 
 type Props = {

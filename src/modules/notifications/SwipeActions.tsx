@@ -8,6 +8,7 @@ import Animated, {
 
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
+import type { ColorToken } from '@/theme/types';
 
 /** How far a swiped row opens, and how far it may be pulled at most. */
 export const OPEN_DISTANCE = 80;
@@ -19,8 +20,26 @@ type Props = {
   onPress: () => void;
 };
 
-function useFadeIn(translation: SharedValue<number>) {
-  return useAnimatedStyle(() => ({
+type ActionLook = {
+  label: string;
+  accessibilityLabel: string;
+  side: 'start' | 'end';
+  background: ColorToken;
+  color: ColorToken;
+};
+
+/** The coloured strip a swipe reveals; it fades in over the open distance. */
+function SwipeAction({
+  translation,
+  onPress,
+  label,
+  accessibilityLabel,
+  side,
+  background,
+  color,
+}: Props & ActionLook) {
+  const { colors } = useTheme();
+  const fade = useAnimatedStyle(() => ({
     opacity: interpolate(
       Math.abs(translation.value),
       [0, OPEN_DISTANCE],
@@ -28,47 +47,45 @@ function useFadeIn(translation: SharedValue<number>) {
       Extrapolation.CLAMP,
     ),
   }));
+  return (
+    <Animated.View style={[styles.action, fade]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={[styles.press, styles[side], { backgroundColor: colors[background] }]}
+      >
+        <ThemedText isBold style={[side === 'end' && styles.endText, { color: colors[color] }]}>
+          {label}
+        </ThemedText>
+      </Pressable>
+    </Animated.View>
+  );
 }
 
 /** Revealed by a swipe to the right. */
-export function OpenAction({ translation, onPress }: Props) {
-  const { colors } = useTheme();
-  const fade = useFadeIn(translation);
-  return (
-    <Animated.View style={[styles.action, fade]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open notification"
-        onPress={onPress}
-        style={[styles.press, styles.start, { backgroundColor: colors.primary }]}
-      >
-        <ThemedText isBold style={{ color: colors.onPrimary }}>
-          OPEN
-        </ThemedText>
-      </Pressable>
-    </Animated.View>
-  );
-}
+export const OpenAction = (props: Props) => (
+  <SwipeAction
+    {...props}
+    label="OPEN"
+    accessibilityLabel="Open notification"
+    side="start"
+    background="primary"
+    color="onPrimary"
+  />
+);
 
 /** Revealed by a swipe to the left. */
-export function ClearAction({ translation, onPress }: Props) {
-  const { colors } = useTheme();
-  const fade = useFadeIn(translation);
-  return (
-    <Animated.View style={[styles.action, fade]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Clear notification"
-        onPress={onPress}
-        style={[styles.press, styles.end, { backgroundColor: colors.info }]}
-      >
-        <ThemedText isBold style={[styles.endText, { color: colors.onInfo }]}>
-          CLEAR
-        </ThemedText>
-      </Pressable>
-    </Animated.View>
-  );
-}
+export const ClearAction = (props: Props) => (
+  <SwipeAction
+    {...props}
+    label="CLEAR"
+    accessibilityLabel="Clear notification"
+    side="end"
+    background="info"
+    color="onInfo"
+  />
+);
 
 const styles = StyleSheet.create({
   action: { width: OPEN_DISTANCE },

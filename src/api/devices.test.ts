@@ -28,7 +28,6 @@ const TOKEN = 'ExponentPushToken[q7Xr2mNwP0aL5sKd9vBe]';
 const CHECK_IN_ROUTE = 'POST /device/api/v1/devices/expodevices';
 const device = jest.requireMock('expo-device') as { isDevice: boolean };
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 
 const checkInRequests = () =>

@@ -1,3 +1,8 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ModuleScreenProps } from '@/navigation/types';
 
-export const ContactsModuleComponent = placeholderScreen('contact');
+import { Contact } from './Contact';
+import type { ContactConfig } from './readContactConfig';
+
+export function ContactsModuleComponent({ config }: ModuleScreenProps<ContactConfig>) {
+  return <Contact config={config} />;
+}

@@ -1,1 +1,2 @@
+export { Contact } from './Contact';
 export { ContactsModuleComponent } from './ContactsModuleComponent';

@@ -1,4 +1,4 @@
-import { asRecord, toStoredNotification } from './record';
+import { asRecord, type Candidate, toStoredNotification } from './record';
 import type { StoredNotification } from './types';
 
 /** Newest first; a notification replaces any entry with its id. */
@@ -33,9 +33,7 @@ export function parseStoredList(text: string | undefined): StoredNotification[] 
   const seen = new Set<string>();
   const list: StoredNotification[] = [];
   for (const item of value) {
-    const entry = toStoredNotification(
-      asRecord(item) as Parameters<typeof toStoredNotification>[0],
-    );
+    const entry = toStoredNotification(asRecord(item) as Candidate);
     if (entry && !seen.has(entry.id)) {
       seen.add(entry.id);
       list.push(entry);

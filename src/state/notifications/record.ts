@@ -23,7 +23,7 @@ function cleanParams(value: unknown): Record<string, unknown> {
     : params;
 }
 
-type Candidate = {
+export type Candidate = {
   id: unknown;
   date: unknown;
   title?: unknown;

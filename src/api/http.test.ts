@@ -85,9 +85,9 @@ describe('reading answers', () => {
   });
 
   it('passes a network failure through without a status', async () => {
-    const error = await get('http://127.0.0.1:1/nothing').catch((e) => e);
+    const error = await get('http://127.0.0.1:1/nothing').catch((e: unknown) => e);
     expect(error).toMatchObject({ message: expect.any(String) });
-    expect(error.status).toBeUndefined();
+    expect((error as { status?: number }).status).toBeUndefined();
   });
 });
 

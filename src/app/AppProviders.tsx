@@ -4,6 +4,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig } from 'swr';
 
 import { AlertProvider } from '@/components/alert/AlertProvider';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
@@ -17,6 +18,7 @@ import type { Theme } from '@/theme/types';
 
 import { navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
+import { createRequestCacheConfig } from './requestCache';
 
 function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNode }) {
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
@@ -30,7 +32,8 @@ function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNo
 
 /**
  * Outside in: storage (the theme switcher reads it), safe area, theme, banner, gestures, sheets,
- * navigation, then sign-in, configuration and notifications, which may navigate or read the user.
+ * navigation, the request cache, then sign-in, configuration and notifications, which may
+ * navigate or read the user.
  */
 export function AppProviders({
   children,
@@ -39,6 +42,7 @@ export function AppProviders({
   children: ReactNode;
   appConfig: AppConfig;
 }) {
+  const requestCache = useMemo(() => createRequestCacheConfig(), []);
   return (
     <StorageProvider>
       <SafeAreaProvider style={styles.transparent}>
@@ -48,11 +52,14 @@ export function AppProviders({
               <GestureHandlerRootView style={styles.fill}>
                 <BottomSheetModalProvider>
                   <ThemedNavigation theme={theme}>
-                    <AuthProvider>
-                      <AppConfigProvider initialConfig={appConfig}>
-                        <NotificationsProvider>{children}</NotificationsProvider>
-                      </AppConfigProvider>
-                    </AuthProvider>
+                    {/* Outside sign-in, which empties this cache when the user changes. */}
+                    <SWRConfig value={requestCache}>
+                      <AuthProvider>
+                        <AppConfigProvider initialConfig={appConfig}>
+                          <NotificationsProvider>{children}</NotificationsProvider>
+                        </AppConfigProvider>
+                      </AuthProvider>
+                    </SWRConfig>
                   </ThemedNavigation>
                 </BottomSheetModalProvider>
               </GestureHandlerRootView>

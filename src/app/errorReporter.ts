@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 
 type Breadcrumb = { message: string; category?: string; data?: Record<string, unknown> };
 
-const SECRET_KEYS = /authorization|token|password|session|cookie|x-tolm-user/i;
+const SECRET_KEYS = /authorization|token|password|session|cookie|x-tolm-user|tolm-auth/i;
 
 /** Removes credentials from anything that would leave the device. */
 export function scrub<T>(value: T, depth = 0): T {
@@ -15,33 +15,36 @@ export function scrub<T>(value: T, depth = 0): T {
   return result as T;
 }
 
-let enabled = false;
+// Loaded only when the build has a DSN: the SDK starts timers on import and weighs on start-up.
+let sentry: typeof SentryModule | null = null;
 
 /** Starts the reporter only when the build has a DSN; without one every call below is a no-op. */
 export function initErrorReporter(dsn: string): void {
-  if (!dsn || enabled) return;
-  Sentry.init({
+  if (!dsn || sentry) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded: typeof SentryModule = require('@sentry/react-native');
+  loaded.init({
     dsn,
     sendDefaultPii: false,
     beforeSend: (event) => scrub(event),
     beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
   });
-  enabled = true;
+  sentry = loaded;
 }
 
 export function addBreadcrumb({ message, category, data }: Breadcrumb): void {
-  if (enabled) Sentry.addBreadcrumb({ message, category, data: data && scrub(data) });
+  sentry?.addBreadcrumb({ message, category, data: data && scrub(data) });
 }
 
 export function reportError(error: unknown): void {
-  if (enabled) Sentry.captureException(error);
+  sentry?.captureException(error);
 }
 
 export function reportMessage(message: string): void {
-  if (enabled) Sentry.captureMessage(message);
+  sentry?.captureMessage(message);
 }
 
+/** Only the id reaches the reporter: personal data such as the e-mail stays on the device. */
 export function setReportedUser(user: { id?: string | number; email?: string } | null): void {
-  if (enabled)
-    Sentry.setUser(user ? { id: user.id === undefined ? undefined : String(user.id) } : null);
+  sentry?.setUser(user && user.id !== undefined ? { id: String(user.id) } : null);
 }

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
 import { salesChannelHeaders } from '@/api/headers';
+import * as reporter from '@/app/errorReporter';
 import { urls } from '@/config/environment';
 import { useAuth } from '@/state/auth/AuthProvider';
 
@@ -46,6 +47,7 @@ const render = (props: Partial<Parameters<typeof TolmWebView>[0]> = {}) =>
   );
 
 beforeEach(() => stored.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('TolmWebView identity', () => {
   it('loads signed out privately, with the sales channel only', () => {
@@ -125,11 +127,17 @@ describe('TolmWebView messages', () => {
 
 describe('WebView loading and retry', () => {
   it('reports a failed load, shows the error view, and retries with the same source', () => {
+    const breadcrumb = jest.spyOn(reporter, 'addBreadcrumb');
+    const report = jest.spyOn(reporter, 'reportError');
     const onError = jest.fn();
     render({ onError });
     const first = loadedSource();
     failLoading();
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(breadcrumb).toHaveBeenCalledWith({
+      message: `Webview at ${first.uri} reported an error.`,
+    });
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ url: first.uri, code: -1009 }));
     expect(screen.getByText('Oops')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(loadedSource()).toEqual(first);

@@ -30,9 +30,9 @@ export type TolmWebViewProps = Omit<WebViewProps, 'source'> & {
 /** Addresses allowed inside the view; others go to the system. */
 function allowedOrigins(): string[] {
   const list = ['https://*', 'about:srcdoc'];
-  // A dev build's local simulator serves plain http.
+  // A dev build's local simulator serves plain http (trusted only on loopback).
   const local = webOrigin(urls.WEB_BASE_URL);
-  if (local?.startsWith('http:') && isOnOrigin(urls.WEB_BASE_URL, urls.WEB_BASE_URL)) {
+  if (local?.startsWith('http:') && isOnOrigin(local, local)) {
     list.push(local);
   }
   return list;

@@ -144,6 +144,7 @@ describe('opening a notification', () => {
     ['http://tolm.example/news', true],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;end', false],
+    ['mailto:promoter@tolm.com', false],
     [undefined, false],
   ])('opens a web notification for %s in the in-app browser: %s', async (url, opens) => {
     await showScreen([entry('w', { type: 'webBrowser', params: { url } })]);

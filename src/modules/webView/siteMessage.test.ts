@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { appConfig } from '@/config/appConfig';
 
 import { collectRouteNames } from './routeNames';
@@ -68,6 +70,41 @@ describe('site messages', () => {
       route: 'menu',
     });
   });
+});
+
+it('never navigates outside the configured routes, whatever the page posts', () => {
+  const names = ['viewEvent', 'viewTicketshop', 'viewTickets', 'backButtonPress', 'navigateTo'];
+  const message = fc.oneof(
+    fc.constantFrom(...names).map((n) => `tolm.wl:${n}`),
+    fc.string(),
+  );
+  const posted = fc.oneof(
+    fc.string(),
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    fc
+      .record(
+        {
+          message,
+          route: fc.oneof(
+            fc.constantFrom('menu', 'constructor', '__proto__', 'adminPanel'),
+            fc.string(),
+          ),
+          id: fc.jsonValue(),
+          eventId: fc.jsonValue(),
+          event: fc.jsonValue(),
+        },
+        { requiredKeys: ['message'] },
+      )
+      .map((value) => JSON.stringify(value)),
+  );
+  fc.assert(
+    fc.property(posted, (text) => {
+      const parsed = parseSiteMessage(text);
+      const action = parsed && siteMessageAction(parsed, handlers, routes);
+      if (action?.kind === 'navigate') expect(routes.has(action.route)).toBe(true);
+    }),
+    { numRuns: 500 },
+  );
 });
 
 it('collects the route names of the whole shipped tree', () => {

@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import { ThemedText } from '@/components/ThemedText';
 
@@ -14,7 +13,6 @@ import { type Auth, useAuth } from '../../state/auth/AuthProvider';
 
 import { BookingsModuleComponent } from './BookingsModuleComponent';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 
 const Stack = createStackNavigator();
@@ -27,7 +25,7 @@ function renderBookings() {
     return null;
   }
   renderWithProviders(
-    <SWRConfig value={{ provider: () => new Map() }}>
+    <>
       <AuthProbe />
       <Stack.Navigator>
         <Stack.Screen name="bookings">
@@ -45,7 +43,7 @@ function renderBookings() {
         </Stack.Screen>
         <Stack.Screen name="account">{() => <ThemedText>account screen</ThemedText>}</Stack.Screen>
       </Stack.Navigator>
-    </SWRConfig>,
+    </>,
   );
   return probe;
 }

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import { getBookings, type Booking } from '@/api/bookings';
 import { ThemedText } from '@/components/ThemedText';
@@ -32,7 +31,7 @@ async function renderDetail(bookings: Booking[]) {
     return null;
   }
   renderWithProviders(
-    <SWRConfig value={{ provider: () => new Map() }}>
+    <>
       <AuthProbe />
       <Stack.Navigator>
         <Stack.Screen name="bookingsDetail" initialParams={{ bookings }}>
@@ -45,7 +44,7 @@ async function renderDetail(bookings: Booking[]) {
           }}
         </Stack.Screen>
       </Stack.Navigator>
-    </SWRConfig>,
+    </>,
   );
   await signInAs(() => probe.auth, sim);
   return probe;

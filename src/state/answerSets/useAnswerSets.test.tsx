@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { SWRConfig } from 'swr';
 
 import { ThemedText } from '@/components/ThemedText';
 
@@ -11,7 +10,6 @@ import { type Auth, useAuth } from '../auth/AuthProvider';
 
 import { type ReservationAnswerSetParams, useReservationAnswerSets } from './useAnswerSets';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const { events, bookings, answerSets: A, gifts } = SEED;
 
@@ -27,9 +25,9 @@ function renderAnswerSets(params: ReservationAnswerSetParams) {
     );
   }
   renderWithProviders(
-    <SWRConfig value={{ provider: () => new Map() }}>
+    <>
       <Probe />
-    </SWRConfig>,
+    </>,
   );
   return probe;
 }

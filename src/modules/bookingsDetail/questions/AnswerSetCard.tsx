@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AnswerSet } from '@/api/answerSets';
 import { Icon } from '@/components/Icon';
@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { AnswerSetCardDeadline } from './AnswerSetCardDeadline';
 import { AnswerSetStatusPill } from './AnswerSetStatusPill';
 import { CardButton } from './CardButton';
+import { cardStyles as styles } from './cardStyles';
 
 export type AnswerSetCardProps = {
   answerSet: AnswerSet;
@@ -36,11 +37,3 @@ export function AnswerSetCard({ answerSet, showDeadlinePrompt, onPress }: Answer
     </CardButton>
   );
 }
-
-export const cardStyles = StyleSheet.create({
-  card: { marginBottom: 8, padding: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
-  text: { flex: 1 },
-  pill: { marginTop: 8 },
-});
-const styles = cardStyles;

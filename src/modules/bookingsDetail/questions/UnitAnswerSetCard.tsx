@@ -6,10 +6,10 @@ import { ThemedText } from '@/components/ThemedText';
 import { deadlineTime, hasAnswer } from '@/state/answerSets/rules';
 import { useTheme } from '@/theme';
 
-import { cardStyles } from './AnswerSetCard';
 import { AnswerSetCardDeadline } from './AnswerSetCardDeadline';
 import { AnswerSetStatusPill } from './AnswerSetStatusPill';
 import { CardButton } from './CardButton';
+import { cardStyles } from './cardStyles';
 
 const open = (set: AnswerSet) => set.questionSet.questions.filter((q) => !hasAnswer(q.answer));
 

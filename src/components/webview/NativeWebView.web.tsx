@@ -76,26 +76,7 @@ function syntheticEvent<T>(nativeEvent: T) {
 }
 
 export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(function NativeWebView(
-  {
-    source,
-    style,
-    containerStyle,
-    contentInset,
-    originWhitelist = DEFAULT_ORIGINS,
-    incognito,
-    injectedJavaScript,
-    injectedJavaScriptBeforeContentLoaded,
-    startInLoadingState,
-    renderLoading,
-    onMessage,
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onHttpError,
-    onNavigationStateChange,
-    onShouldStartLoadWithRequest,
-  },
+  { source, style, containerStyle, contentInset, startInLoadingState, renderLoading, ...settings },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -109,20 +90,6 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
   const loadNumber = useRef(0);
 
   // The latest settings, read by loads that started before a re-render.
-  const settings = {
-    originWhitelist,
-    incognito,
-    injectedJavaScript,
-    injectedJavaScriptBeforeContentLoaded,
-    onMessage,
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onHttpError,
-    onNavigationStateChange,
-    onShouldStartLoadWithRequest,
-  };
   const latest = useRef(settings);
   latest.current = settings;
 
@@ -359,7 +326,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         src={shown.url}
         style={frameStyle}
         onLoad={handleFrameLoad}
-        {...(incognito ? { credentialless: 'true' } : {})}
+        {...(settings.incognito ? { credentialless: 'true' } : {})}
       />
     );
   }

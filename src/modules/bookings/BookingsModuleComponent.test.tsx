@@ -123,6 +123,17 @@ describe('BookingsModuleComponent', () => {
     expect(apiRequests('/answer-sets')).toHaveLength(5);
   });
 
+  it("never shows one user's tickets to the next", async () => {
+    const probe = await renderSignedIn();
+    await waitFor(() => expect(listedItems()).toHaveLength(5));
+    act(() => probe.auth.logout());
+    expect(await screen.findByText('Please log in to continue')).toBeTruthy();
+
+    await signInAs(() => probe.auth, sim, 'code');
+    expect(screen.queryAllByRole('button', { name: /Ticket/ })).toEqual([]);
+    await screen.findByText('No tickets found');
+  });
+
   it('shows "No tickets found" for a user without bookings', async () => {
     await renderSignedIn('code');
     await screen.findByText('No tickets found');

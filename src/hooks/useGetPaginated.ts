@@ -1,0 +1,112 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSWRConfig } from 'swr';
+import useSWRInfinite, { type SWRInfiniteConfiguration, unstable_serialize } from 'swr/infinite';
+
+import { urlSearchFromObject } from '@/api/query';
+
+export type Page = { nextOffset?: number | null };
+
+export type PaginatedOptions = SWRInfiniteConfiguration & { focusThrottleInterval?: number };
+
+export type Paginated<P> = {
+  pages: P[] | undefined;
+  error: unknown;
+  /** A load of the page chain is running. */
+  isValidating: boolean;
+  /** The first load is running and nothing is held yet. */
+  isLoading: boolean;
+  /** Loads every page again from offset 0; the held pages stay until the whole chain arrives. */
+  refresh: () => Promise<void>;
+};
+
+// Focus decides when to load, so none of the cache's own triggers fire.
+const DEFAULTS: PaginatedOptions = {
+  revalidateOnMount: false,
+  revalidateIfStale: false,
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  refreshWhenOffline: false,
+  refreshWhenHidden: false,
+  dedupingInterval: 600_000,
+  focusThrottleInterval: 600_000,
+};
+
+export const pageKey = (baseKey: string, params: object, offset: number) =>
+  `${baseKey}/?${urlSearchFromObject({ ...params, offset })}`;
+
+const offsetOfPageKey = (key: string) =>
+  Number(new URLSearchParams(key.slice(key.lastIndexOf('/?') + 2)).get('offset'));
+
+/**
+ * The offset of the page after `previous`, or null when the chain ends: on a null or absent
+ * `nextOffset`, and on one that does not move past the previous page's offset (no endless loop).
+ */
+export function nextPageOffset(previous: Page, previousOffset: number): number | null {
+  const next = previous.nextOffset;
+  if (typeof next !== 'number' || !Number.isFinite(next) || next <= previousOffset) return null;
+  return next;
+}
+
+/**
+ * Pages of a list that the server chains by `nextOffset`, requested one after the other. Loads
+ * when its screen is focused (at most once per `focusThrottleInterval` for the same query) and on
+ * `refresh`.
+ */
+export function useGetPaginated<P extends Page, A extends object>(
+  baseKey: string | null,
+  request: (params: A & { offset: number }) => Promise<P>,
+  params: A,
+  options: PaginatedOptions = {},
+): Paginated<P> {
+  const { focusThrottleInterval, ...config } = { ...DEFAULTS, ...options };
+  const throttle = focusThrottleInterval ?? DEFAULTS.focusThrottleInterval!;
+
+  // Offsets of the chain as the cache walks it; every walk starts at page 0.
+  const offsets = useRef<number[]>([]);
+  // The cache reads the newest key builder and fetcher of each render, so neither is memoised.
+  const getKey = (index: number, previous: P | null) => {
+    if (baseKey === null) return null;
+    let offset = 0;
+    if (index > 0) {
+      const next = previous ? nextPageOffset(previous, offsets.current[index - 1] ?? 0) : null;
+      if (next === null) return null;
+      offset = next;
+    }
+    offsets.current[index] = offset;
+    return pageKey(baseKey, params, offset);
+  };
+  const fetchPage = (key: string) =>
+    request({ ...params, offset: offsetOfPageKey(key) } as A & { offset: number });
+
+  const swr = useSWRInfinite<P>(getKey, fetchPage, config);
+  const { cache } = useSWRConfig();
+  const chainKey = baseKey === null ? null : unstable_serialize(() => pageKey(baseKey, params, 0));
+  const swrMutate = swr.mutate;
+
+  const refresh = useCallback(async () => {
+    await swrMutate();
+  }, [swrMutate]);
+
+  const isFocused = useIsFocused();
+  const lastRefresh = useRef<{ key: string | null; at: number }>({ key: null, at: 0 });
+  useEffect(() => {
+    if (!chainKey || !isFocused) return;
+    const now = Date.now();
+    const last = lastRefresh.current;
+    // A query this loader has not loaded yet always qualifies, even inside the interval.
+    if (last.key === chainKey && now - last.at < throttle) return;
+    lastRefresh.current = { key: chainKey, at: now };
+    // Another view of the same query may already be walking the chain for both of them.
+    if (cache.get(chainKey)?.isValidating) return;
+    void swrMutate();
+  }, [chainKey, isFocused, throttle, cache, swrMutate]);
+
+  return {
+    pages: swr.data,
+    error: swr.error,
+    isValidating: swr.isValidating,
+    isLoading: swr.isLoading,
+    refresh,
+  };
+}

@@ -1,0 +1,172 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import { Icon } from '@/components/Icon';
+import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
+import { ThemedText } from '@/components/ThemedText';
+import { useTheme } from '@/theme';
+import { toOpenDateString } from '@/utils/dates';
+
+import { availableDays } from './calendarMarks';
+import { eventDay } from './shopEvents';
+
+// The calendar package is heavy; it loads the first time a picker opens, not at start-up.
+const DayCalendar = lazy(() => import('./DayCalendar'));
+
+export type DayPickerProps = {
+  /** Start times (Unix seconds) of the events that can be chosen. */
+  availableDates: (number | undefined)[];
+  onDayChosen: (day: DateData) => void;
+  onCleared: () => void;
+};
+
+const REVEAL_DELAY_MS = 100;
+const DEFAULT_HEIGHT = 60;
+
+// A chosen day is a UTC calendar day; written in UTC so no zone moves it to a neighbour.
+const utcToday = () => eventDay(Date.now() / 1000)!;
+
+const dayText = (day: string) => toOpenDateString(day, { timeZone: 'UTC' });
+
+function Cover() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.cover, { backgroundColor: colors.surface }]} accessibilityLabel="Loading">
+      <ThemedActivityIndicator />
+    </View>
+  );
+}
+
+export function DayPicker({ availableDates, onDayChosen, onCleared }: DayPickerProps) {
+  const { colors, components, elevations } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const picker = components.dayPicker;
+  const [open, setOpen] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [chosen, setChosen] = useState<string | undefined>();
+  const days = useMemo(() => availableDays(availableDates), [availableDates]);
+  const [today, setToday] = useState(utcToday);
+
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(revealTimer.current), []);
+
+  const openSheet = useCallback(() => {
+    setToday(utcToday());
+    setReady(false);
+    setOpen(true);
+  }, []);
+  const closeSheet = useCallback(() => {
+    clearTimeout(revealTimer.current);
+    setOpen(false);
+  }, []);
+  // The spinner hides the calendar's first layout while the sheet slides in.
+  const onShow = useCallback(() => {
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => setReady(true), REVEAL_DELAY_MS);
+  }, []);
+
+  const onDayPress = useCallback(
+    (day: DateData) => {
+      if (!days.has(day.dateString)) return;
+      onDayChosen(day);
+      setChosen(day.dateString);
+      closeSheet();
+    },
+    [days, onDayChosen, closeSheet],
+  );
+  const clear = useCallback(() => {
+    setChosen(undefined);
+    onCleared();
+  }, [onCleared]);
+
+  return (
+    <>
+      <Pressable
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `Chosen date ${dayText(chosen)}, change` : 'Select a date'}
+        style={[
+          styles.button,
+          {
+            height: picker?.height ?? DEFAULT_HEIGHT,
+            borderColor: colors.primary,
+            borderRadius: components.button.borderRadius,
+          },
+          picker?.buttonStyle as ViewStyle | undefined,
+        ]}
+      >
+        <ThemedText isBold customSize={18} style={styles.label}>
+          {chosen ? dayText(chosen) : 'Select a date'}
+        </ThemedText>
+        {chosen ? (
+          <Pressable
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <ThemedText>Clear</ThemedText>
+          </Pressable>
+        ) : null}
+        <Icon
+          collection="MaterialIcons"
+          name="calendar-today"
+          color={colors.primary}
+          size={picker?.iconSize}
+          style={picker?.iconStyle as ViewStyle | undefined}
+        />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onShow={onShow}
+        onRequestClose={closeSheet}
+      >
+        <View style={styles.fill}>
+          <Pressable
+            style={styles.fill}
+            onPress={closeSheet}
+            accessibilityRole="button"
+            accessibilityLabel="Close calendar"
+          />
+          <View
+            style={[
+              styles.sheet,
+              { height: windowHeight / 2, backgroundColor: colors.surface },
+              (elevations[8] as ViewStyle | undefined) ?? null,
+            ]}
+          >
+            <Suspense fallback={<Cover />}>
+              <DayCalendar days={days} today={today} onDayPress={onDayPress} />
+            </Suspense>
+            {ready ? null : <Cover />}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    paddingHorizontal: 20,
+  },
+  label: { flex: 1 },
+  clear: { marginRight: 16 },
+  sheet: { overflow: 'visible' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useMemo } from 'react';
+
+import type { Event } from '@/api/events';
+import type { ApiError } from '@/api/http';
+import {
+  type EventsPage,
+  getTicketShop,
+  getTicketShopEvents,
+  type TicketShopEventsParams,
+  type TicketShopRecord,
+} from '@/api/ticketShops';
+import { useCacheOwner } from '@/hooks/useCacheOwner';
+import { useFocusFetch } from '@/hooks/useFocusFetch';
+import { type PaginatedOptions, useGetPaginated } from '@/hooks/useGetPaginated';
+
+import { applyShopSettings } from './shopEvents';
+
+export const SHOP_KEY = 'api/ticketshops/';
+export const EVENTS_KEY = 'api/ticketshop/events';
+
+// The day picker and "Show all" work on the whole list, so every page is held.
+const EVENTS_OPTIONS: PaginatedOptions = { initialSize: Infinity };
+
+const NO_EVENTS: Event[] = [];
+
+// Nothing can be requested for a shop without an id; it reads as a shop that does not exist.
+const NO_SHOP_ID: ApiError = { status: 404, message: 'No ticket shop id.' };
+
+export const isShopId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id >= 0;
+
+export type Ticketshop = {
+  ticketshop: TicketShopRecord | undefined;
+  ticketshopError: unknown;
+  events: Event[];
+  eventsError: unknown;
+  isLoading: boolean;
+  isRefreshingEvents: boolean;
+  refreshEvents: () => Promise<void>;
+  /** What the error view's retry does: the shop again when it failed, else the events. */
+  retry: () => void;
+};
+
+/**
+ * A ticket shop and all of its events, filtered by the shop's settings. The events are requested
+ * only once the shop has arrived.
+ */
+export function useTicketshop(
+  id: number | undefined,
+  eventsParams: Record<string, unknown> = {},
+): Ticketshop {
+  // The account change empties the whole cache; a key of its own makes the shop load again.
+  const owner = useCacheOwner();
+  const validId = isShopId(id);
+  const shop = useFocusFetch<TicketShopRecord>(validId ? [SHOP_KEY, id, owner] : null, () =>
+    getTicketShop(id!),
+  );
+  const ticketshop = shop.data;
+
+  // A fresh object on every draw is fine: the loader keys pages by the query text.
+  const params: TicketShopEventsParams = { id: id!, ...eventsParams };
+  const paged = useGetPaginated<EventsPage, TicketShopEventsParams>(
+    ticketshop ? `${EVENTS_KEY}${owner === null ? '' : `#${owner}`}` : null,
+    getTicketShopEvents,
+    params,
+    EVENTS_OPTIONS,
+  );
+
+  const config = ticketshop?.frontendConfig;
+  const events = useMemo(
+    () =>
+      paged.pages && config
+        ? applyShopSettings(
+            paged.pages.flatMap((page) => page.data),
+            config,
+          )
+        : NO_EVENTS,
+    [paged.pages, config],
+  );
+
+  const ticketshopError = validId ? shop.error : NO_SHOP_ID;
+  const { refresh } = paged;
+  const refetchShop = shop.mutate;
+  const retry = useCallback(() => {
+    if (ticketshop) void refresh();
+    else refetchShop().catch(() => undefined);
+  }, [ticketshop, refresh, refetchShop]);
+
+  return {
+    ticketshop,
+    ticketshopError,
+    events,
+    eventsError: paged.error,
+    // Until a request has started there is no data either, and that must not read as empty.
+    isLoading: !ticketshopError && (!ticketshop || (paged.pages === undefined && !paged.error)),
+    isRefreshingEvents: paged.isValidating,
+    refreshEvents: refresh,
+    retry,
+  };
+}

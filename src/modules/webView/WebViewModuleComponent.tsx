@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -14,6 +13,7 @@ import type {
   WebViewMessageEvent,
 } from '@/components/webview/NativeWebView';
 import { isHttpAddress, webOrigin } from '@/components/webview/url';
+import { usePageRoute } from '@/components/webview/usePageRoute';
 import { WebView, type WebViewProps } from '@/components/webview/WebView';
 import { useAppConfig } from '@/config/AppConfigProvider';
 import { buildSettings } from '@/config/buildSettings';
@@ -35,19 +35,12 @@ export type WebViewModuleConfig = ModuleConfig & {
   webViewProps?: Partial<WebViewProps>;
 };
 
-type Params = { url?: unknown; title?: unknown } | undefined;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** A configured web page whose widgets and event links open the app's own screens. */
 export function WebViewModuleComponent({
   config,
   navigation,
 }: ModuleScreenProps<WebViewModuleConfig>) {
-  const params = useRoute().params as Params;
-  const url = text(params?.url) ?? text(config.url) ?? '';
-  const title = text(params?.title);
+  const url = usePageRoute(config.url, navigation);
   const { top } = useInsets();
   const { colors } = useTheme();
   const { appConfig } = useAppConfig();
@@ -60,10 +53,6 @@ export function WebViewModuleComponent({
     handlerRoutes,
     webViewProps,
   } = config;
-
-  useEffect(() => {
-    if (title !== undefined) navigation?.setOptions?.({ headerTitle: title });
-  }, [navigation, title]);
 
   const routeNames = useMemo(() => collectRouteNames(appConfig), [appConfig]);
   // Widgets of the promoter's event pages and the module's own page may talk to the app.

@@ -13,7 +13,7 @@ export type FocusFetch<T> = {
 };
 
 // The screen's focus decides when to load, not the cache's own triggers.
-const FOCUS_DRIVEN: SWRConfiguration = {
+export const FOCUS_DRIVEN: SWRConfiguration = {
   revalidateOnMount: false,
   revalidateIfStale: false,
   revalidateOnFocus: false,

@@ -5,11 +5,10 @@ import { RefreshControl } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderSignedIn } from '../../../jest/renderSignedIn';
 import { signInAs } from '../../../jest/signInAs';
 import { useSimulator } from '../../../jest/simulator';
 import { SEED, type SeedUserKey } from '../../../simulator/seed';
-import { type Auth, useAuth } from '../../state/auth/AuthProvider';
 
 import { BookingsModuleComponent } from './BookingsModuleComponent';
 
@@ -18,40 +17,30 @@ const sim = useSimulator();
 const Stack = createStackNavigator();
 const config = { type: 'bookings', bookingsDetailRoute: 'bookingsDetail' };
 
-function renderBookings() {
-  const probe = {} as { auth: Auth; detailParams?: { bookings: { referenceId: string }[] } };
-  function AuthProbe() {
-    probe.auth = useAuth();
-    return null;
-  }
-  renderWithProviders(
-    <>
-      <AuthProbe />
-      <Stack.Navigator>
-        <Stack.Screen name="bookings">
-          {({ navigation }) => <BookingsModuleComponent config={config} navigation={navigation} />}
-        </Stack.Screen>
-        <Stack.Screen name="bookingsDetail">
-          {({ route, navigation }) => {
-            probe.detailParams = route.params as typeof probe.detailParams;
-            return (
-              <ThemedText accessibilityRole="button" onPress={() => navigation.goBack()}>
-                detail screen
-              </ThemedText>
-            );
-          }}
-        </Stack.Screen>
-        <Stack.Screen name="account">{() => <ThemedText>account screen</ThemedText>}</Stack.Screen>
-      </Stack.Navigator>
-    </>,
+/** The list, a stand-in detail screen that goes back when pressed, and the account route. */
+async function renderBookings(who: SeedUserKey | null = 'bookings') {
+  const seen = {} as { detailParams?: { bookings: { referenceId: string }[] } };
+  const view = await renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="bookings">
+        {({ navigation }) => <BookingsModuleComponent config={config} navigation={navigation} />}
+      </Stack.Screen>
+      <Stack.Screen name="bookingsDetail">
+        {({ route, navigation }) => {
+          seen.detailParams = route.params as typeof seen.detailParams;
+          return (
+            <ThemedText accessibilityRole="button" onPress={() => navigation.goBack()}>
+              detail screen
+            </ThemedText>
+          );
+        }}
+      </Stack.Screen>
+      <Stack.Screen name="account">{() => <ThemedText>account screen</ThemedText>}</Stack.Screen>
+    </Stack.Navigator>,
+    sim,
+    who,
   );
-  return probe;
-}
-
-async function renderSignedIn(who: SeedUserKey = 'bookings') {
-  const probe = renderBookings();
-  await signInAs(() => probe.auth, sim, who);
-  return probe;
+  return { ...view, seen };
 }
 
 async function visitDetailAndReturn() {
@@ -81,7 +70,7 @@ afterEach(() => {
 
 describe('BookingsModuleComponent', () => {
   it('asks a signed-out visitor to log in, makes no request, and opens the account', async () => {
-    renderBookings();
+    await renderBookings(null);
     expect(await screen.findByText('Please log in to continue')).toBeTruthy();
     fireEvent.press(screen.getByText('LOG IN'));
     await screen.findByText('account screen');
@@ -89,7 +78,7 @@ describe('BookingsModuleComponent', () => {
   });
 
   it('lists one ticket per event in page order, with counts and question prompts', async () => {
-    await renderSignedIn();
+    await renderBookings();
     await waitFor(() => expect(screen.getAllByRole('button', { name: /Ticket/ }).length).toBe(5));
     await waitFor(() =>
       expect(listedItems()).toEqual([
@@ -104,7 +93,7 @@ describe('BookingsModuleComponent', () => {
   });
 
   it('makes one bookings request and one answer-set request per event, and none on a quick return', async () => {
-    await renderSignedIn();
+    await renderBookings();
     await waitFor(() => expect(apiRequests('/answer-sets')).toHaveLength(5));
     expect(apiRequests('/api/v2/app/booking').map((request) => request.url)).toEqual([
       '/api/v2/app/booking?limit=999&only=future&sales_accounts=525',
@@ -124,24 +113,24 @@ describe('BookingsModuleComponent', () => {
   });
 
   it("never shows one user's tickets to the next", async () => {
-    const probe = await renderSignedIn();
+    const probe = await renderBookings();
     await waitFor(() => expect(listedItems()).toHaveLength(5));
-    act(() => probe.auth.logout());
+    act(() => probe.auth().logout());
     expect(await screen.findByText('Please log in to continue')).toBeTruthy();
 
-    await signInAs(() => probe.auth, sim, 'code');
+    await signInAs(probe.auth, sim, 'code');
     expect(screen.queryAllByRole('button', { name: /Ticket/ })).toEqual([]);
     await screen.findByText('No tickets found');
   });
 
   it('shows "No tickets found" for a user without bookings', async () => {
-    await renderSignedIn('code');
+    await renderBookings('code');
     await screen.findByText('No tickets found');
     expect(screen.getByText('Swipe down to refresh')).toBeTruthy();
   });
 
   it('switches to past bookings and back to the upcoming page it already holds', async () => {
-    await renderSignedIn();
+    await renderBookings();
     await waitFor(() => expect(listedItems()).toHaveLength(5));
     fireEvent.press(screen.getByText('Past'));
     await waitFor(() => expect(listedItems()).toHaveLength(2));
@@ -157,7 +146,7 @@ describe('BookingsModuleComponent', () => {
   ])(
     'keeps the list when a refresh fails (connected: %s) and says why',
     async (isConnected, text) => {
-      await renderSignedIn();
+      await renderBookings();
       await waitFor(() => expect(listedItems()).toHaveLength(5));
       sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 503 });
       (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected });
@@ -173,17 +162,17 @@ describe('BookingsModuleComponent', () => {
 
   it('shows the error view when the first load fails, and its button loads again', async () => {
     sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 500, times: 1 });
-    await renderSignedIn();
+    await renderBookings();
     fireEvent.press(await screen.findByText('TRY AGAIN'));
     await waitFor(() => expect(listedItems()).toHaveLength(5));
   });
 
   it('opens the detail with the bookings of the pressed event', async () => {
-    const probe = await renderSignedIn();
+    const probe = await renderBookings();
     await waitFor(() => expect(listedItems()).toHaveLength(5));
     fireEvent.press(screen.getAllByRole('button', { name: /Summer Night/ })[0]);
     await screen.findByText('detail screen');
-    expect(probe.detailParams!.bookings.map((booking) => booking.referenceId)).toEqual([
+    expect(probe.seen.detailParams!.bookings.map((booking) => booking.referenceId)).toEqual([
       SEED.bookings.standardPair,
       SEED.bookings.vipGroup,
       SEED.bookings.secondOrder,

@@ -5,11 +5,9 @@ import { FlatList } from 'react-native';
 import { getBookings, type Booking } from '@/api/bookings';
 import { ThemedText } from '@/components/ThemedText';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { signInAs } from '../../../jest/signInAs';
+import { renderSignedIn } from '../../../jest/renderSignedIn';
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
-import { type Auth, useAuth } from '../../state/auth/AuthProvider';
 
 import { BookingModuleComponent } from './BookingModuleComponent';
 
@@ -25,29 +23,22 @@ async function hollysBookings(...references: string[]): Promise<Booking[]> {
 }
 
 async function renderDetail(bookings: Booking[]) {
-  const probe = {} as { auth: Auth; webViewParams?: { title: string; url: string } };
-  function AuthProbe() {
-    probe.auth = useAuth();
-    return null;
-  }
-  renderWithProviders(
-    <>
-      <AuthProbe />
-      <Stack.Navigator>
-        <Stack.Screen name="bookingsDetail" initialParams={{ bookings }}>
-          {({ navigation }) => <BookingModuleComponent config={config} navigation={navigation} />}
-        </Stack.Screen>
-        <Stack.Screen name="rootModalTolmWebView">
-          {({ route }) => {
-            probe.webViewParams = route.params as typeof probe.webViewParams;
-            return <ThemedText>web page screen</ThemedText>;
-          }}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </>,
+  const seen = {} as { webViewParams?: { title: string; url: string } };
+  await renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="bookingsDetail" initialParams={{ bookings }}>
+        {({ navigation }) => <BookingModuleComponent config={config} navigation={navigation} />}
+      </Stack.Screen>
+      <Stack.Screen name="rootModalTolmWebView">
+        {({ route }) => {
+          seen.webViewParams = route.params as typeof seen.webViewParams;
+          return <ThemedText>web page screen</ThemedText>;
+        }}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    sim,
   );
-  await signInAs(() => probe.auth, sim);
-  return probe;
+  return seen;
 }
 
 /** The booking references in pager order. */

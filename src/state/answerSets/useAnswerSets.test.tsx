@@ -2,11 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { signInAs } from '../../../jest/signInAs';
+import { renderSignedIn } from '../../../jest/renderSignedIn';
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
-import { type Auth, useAuth } from '../auth/AuthProvider';
 
 import { type ReservationAnswerSetParams, useReservationAnswerSets } from './useAnswerSets';
 
@@ -15,20 +13,15 @@ const { events, bookings, answerSets: A, gifts } = SEED;
 
 type Result = ReturnType<typeof useReservationAnswerSets>;
 
-function renderAnswerSets(params: ReservationAnswerSetParams) {
-  const probe = {} as { auth: Auth; result: Result };
+async function renderAnswerSets(params: ReservationAnswerSetParams, signedIn = true) {
+  const probe = {} as { result: Result };
   function Probe() {
-    probe.auth = useAuth();
     probe.result = useReservationAnswerSets(params);
     return (
       <ThemedText>{probe.result.data.map((set) => set.externalId).join(',') || 'none'}</ThemedText>
     );
   }
-  renderWithProviders(
-    <>
-      <Probe />
-    </>,
-  );
+  await renderSignedIn(<Probe />, sim, signedIn ? 'bookings' : null);
   return probe;
 }
 
@@ -37,8 +30,11 @@ const answerSetRequests = () =>
 
 describe('useReservationAnswerSets', () => {
   it("loads an event's open sets with the user's token and sums what is pending", async () => {
-    const probe = renderAnswerSets({ eventId: events.richText, limit: 24, excludeAnswered: true });
-    await signInAs(() => probe.auth, sim);
+    const probe = await renderAnswerSets({
+      eventId: events.richText,
+      limit: 24,
+      excludeAnswered: true,
+    });
     await waitFor(() => expect(probe.result.data.length).toBeGreaterThan(0));
 
     expect(probe.result.data.map((set) => set.externalId)).toEqual([
@@ -60,11 +56,10 @@ describe('useReservationAnswerSets', () => {
   });
 
   it("keeps a ticket's order-wide sets and those of its own ticket type", async () => {
-    const probe = renderAnswerSets({
+    const probe = await renderAnswerSets({
       ticketReferenceId: bookings.vipGroup,
       ticketTypeId: 4522,
     });
-    await signInAs(() => probe.auth, sim);
     await screen.findByText(`${A.orderPartialUrgent},${A.ticketVipAnswered}`);
     expect(answerSetRequests()[0].url).toBe(
       `/answer-sets?ticket_reference_id=${bookings.vipGroup}&limit=999`,
@@ -73,18 +68,17 @@ describe('useReservationAnswerSets', () => {
   });
 
   it('reads a gift through its gift id', async () => {
-    const probe = renderAnswerSets({ giftId: gifts.upcoming, ticketTypeId: 4601 });
-    await signInAs(() => probe.auth, sim);
+    const probe = await renderAnswerSets({ giftId: gifts.upcoming, ticketTypeId: 4601 });
     await screen.findByText(A.giftUnanswered);
+    expect(probe.result.pendingCounts).toEqual({ required: 1, optional: 1, all: 2 });
   });
 
   it.each([
     ['signed out', { eventId: events.richText }, false],
     ['with only a limit and the answered flag', { limit: 24, excludeAnswered: true }, true],
     ['with an event id of 0', { eventId: 0 }, true],
-  ])('makes no request %s', async (_, params, signIn) => {
-    const probe = renderAnswerSets(params);
-    if (signIn) await signInAs(() => probe.auth, sim);
+  ])('makes no request %s', async (_, params, signedIn) => {
+    const probe = await renderAnswerSets(params, signedIn);
     await screen.findByText('none');
     expect(answerSetRequests()).toEqual([]);
     expect(probe.result.pendingCounts).toEqual({ required: 0, optional: 0, all: 0 });
@@ -92,8 +86,7 @@ describe('useReservationAnswerSets', () => {
 
   it('gives no sets when the request fails', async () => {
     sim.current.faults.add({ route: 'GET /answer-sets', status: 500, body: { message: 'Boom' } });
-    const probe = renderAnswerSets({ eventId: events.richText });
-    await signInAs(() => probe.auth, sim);
+    const probe = await renderAnswerSets({ eventId: events.richText });
     await waitFor(() => expect(probe.result.error).toMatchObject({ status: 500 }));
     expect(probe.result.data).toEqual([]);
     expect(probe.result.pendingCounts.all).toBe(0);

@@ -56,7 +56,7 @@ export function AnswerSetsScreen({ id, disabled, onClose }: AnswerSetsScreenProp
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <ThemedActivityIndicator />
       </View>
       <FadeInView animate={revealed} duration={400} style={styles.fill}>
@@ -72,4 +72,7 @@ export function AnswerSetsScreen({ id, disabled, onClose }: AnswerSetsScreenProp
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -9,11 +9,9 @@ import {
   webViewHosts,
 } from '@/components/webview/webViewTesting';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { signInAs } from '../../../../jest/signInAs';
+import { renderSignedIn } from '../../../../jest/renderSignedIn';
 import { useSimulator } from '../../../../jest/simulator';
 import { SEED } from '../../../../simulator/seed';
-import { type Auth, useAuth } from '../../../state/auth/AuthProvider';
 import { BookingModuleComponent } from '../BookingModuleComponent';
 
 const sim = useSimulator();
@@ -28,24 +26,16 @@ async function hollysBooking(reference: string): Promise<Booking> {
 
 /** One ticket with its questions sheet (the sheet's content always shows under Jest). */
 async function renderTicket(booking: Booking) {
-  const probe = {} as { auth: Auth };
-  function AuthProbe() {
-    probe.auth = useAuth();
-    return null;
-  }
-  renderWithProviders(
-    <>
-      <AuthProbe />
-      <Stack.Navigator>
-        <Stack.Screen name="bookingsDetail" initialParams={{ bookings: [booking] }}>
-          {({ navigation }) => (
-            <BookingModuleComponent config={{ type: 'bookingsDetail' }} navigation={navigation} />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </>,
+  await renderSignedIn(
+    <Stack.Navigator>
+      <Stack.Screen name="bookingsDetail" initialParams={{ bookings: [booking] }}>
+        {({ navigation }) => (
+          <BookingModuleComponent config={{ type: 'bookingsDetail' }} navigation={navigation} />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    sim,
   );
-  await signInAs(() => probe.auth, sim);
   await screen.findByRole('header', { name: 'Questions' });
 }
 

@@ -1,0 +1,160 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { useSimulator } from '../../../jest/simulator';
+import { SEED } from '../../../simulator/seed';
+
+import type { NativeWebViewProps, WebViewHandle } from './NativeWebView';
+import { NativeWebView } from './NativeWebView.web';
+
+// The preview's web view, driven under Jest: the pages come from the simulator over real HTTP;
+// the browser window and the frame are stand-ins, since the test renderer has no DOM.
+
+const sim = useSimulator();
+
+const APP = 'http://127.0.0.1:8081';
+const frameWindow = { name: 'frame' };
+let receivers: ((event: { source: unknown; origin: string; data: unknown }) => void)[] = [];
+const page = window as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  receivers = [];
+  Object.assign(page, {
+    location: { origin: APP },
+    open: jest.fn(),
+    addEventListener: (type: string, receive: (typeof receivers)[number]) => {
+      if (type === 'message') receivers.push(receive);
+    },
+    removeEventListener: (_type: string, receive: (typeof receivers)[number]) => {
+      receivers = receivers.filter((item) => item !== receive);
+    },
+  });
+});
+
+const frames = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe') as ReactTestInstance[];
+const frame = () => frames()[frames().length - 1];
+const fromFrame = (data: unknown, origin = APP, source: unknown = frameWindow) =>
+  act(() => receivers.forEach((receive) => receive({ source, origin, data })));
+const loadFrame = () => act(() => frame().props.onLoad());
+
+function renderView(props: Partial<NativeWebViewProps>) {
+  const ref = createRef<WebViewHandle>();
+  render(<NativeWebView ref={ref} {...props} />, {
+    createNodeMock: (element) =>
+      (element.type as unknown) === 'iframe'
+        ? { contentWindow: frameWindow, contentDocument: { title: 'Page' } }
+        : null,
+  });
+  return ref;
+}
+
+const checkout = () =>
+  `${sim.current.urls.web}/webview-checkout/${SEED.events.richText}?compact=true`;
+const holly = {
+  'tolm-auth': SEED.users.bookings.token,
+  'tolm-first-name': 'Holly',
+  'tolm-last-name': 'Holder',
+};
+
+describe('the preview web view', () => {
+  it('fetches the page with its headers into a same-origin frame with the scripts put in', async () => {
+    const onLoad = jest.fn();
+    renderView({
+      source: { uri: checkout(), headers: holly },
+      injectedJavaScriptBeforeContentLoaded: 'window.early = true;',
+      injectedJavaScript: 'window.late = true;',
+      onLoad,
+    });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    const html: string = frame().props.srcDoc;
+    expect(html).toContain('Signed in as Holly Holder');
+    expect(html).toContain(`<base href="${checkout()}">`);
+    expect(html.indexOf('window.early = true;')).toBeLessThan(html.indexOf('<title>'));
+    expect(html).toContain("window.addEventListener('load', function () {\nwindow.late = true;");
+    expect(frame().props.sandbox).toBeUndefined();
+    loadFrame();
+    expect(onLoad.mock.calls[0][0].nativeEvent).toMatchObject({
+      url: checkout(),
+      loading: false,
+      title: 'Page',
+    });
+  });
+
+  it('hands over messages of its own frame only', async () => {
+    const onMessage = jest.fn();
+    renderView({ source: { uri: checkout() }, onMessage });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    fromFrame({ __tolmWebView: 'message', data: '{"type":"tolm:checkout_ready"}' });
+    fromFrame({ __tolmWebView: 'message', data: 'from elsewhere' }, APP, { name: 'other frame' });
+    fromFrame({ __tolmWebView: 'message', data: 'wrong origin' }, 'https://evil.test');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][0].nativeEvent).toMatchObject({
+      data: '{"type":"tolm:checkout_ready"}',
+      url: checkout(),
+    });
+  });
+
+  it('asks before following a link, sends no headers along, and goes back with the first ones', async () => {
+    const decide = jest.fn(() => true);
+    const ref = renderView({
+      source: { uri: checkout(), headers: holly },
+      onShouldStartLoadWithRequest: decide,
+    });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(decide).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: checkout(), navigationType: 'other' }),
+    );
+
+    const contact = `${sim.current.urls.site}/contact/?compact=true`;
+    decide.mockReturnValueOnce(false);
+    fromFrame({ __tolmWebView: 'navigate', url: contact });
+    expect(frame().props.srcDoc).toContain('Signed in as Holly Holder');
+
+    fromFrame({ __tolmWebView: 'navigate', url: contact });
+    await waitFor(() => expect(frame().props.srcDoc).toContain('Contact us'));
+    expect(decide).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: contact, navigationType: 'click' }),
+    );
+    const site = sim.current.requests().filter((request) => request.origin === 'site');
+    expect(site.at(-1)?.headers['tolm-auth']).toBeUndefined();
+
+    act(() => ref.current!.goBack());
+    await waitFor(() => expect(frame().props.srcDoc).toContain('Signed in as Holly Holder'));
+  });
+
+  it('runs pages of other origins sandboxed', async () => {
+    renderView({ source: { html: '<p>Embedded</p>', baseUrl: 'https://video.example/' } });
+    expect(frame().props.sandbox).toContain('allow-scripts');
+    expect(frame().props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('opens addresses outside its origin list in a new tab instead', () => {
+    const decide = jest.fn(() => true);
+    renderView({
+      source: { uri: 'http://plain.example/' },
+      originWhitelist: ['https://*'],
+      onShouldStartLoadWithRequest: decide,
+    });
+    expect(page.open).toHaveBeenCalledWith(
+      'http://plain.example/',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(decide).not.toHaveBeenCalled();
+    expect(frames()).toHaveLength(0);
+  });
+
+  it('reports a page it cannot reach at all', async () => {
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    renderView({ source: { uri: 'http://127.0.0.1:9/unreachable' }, onError, onLoadEnd });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0][0].nativeEvent).toMatchObject({
+      url: 'http://127.0.0.1:9/unreachable',
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(frames()).toHaveLength(0);
+  });
+});

@@ -28,6 +28,8 @@ const ROAD_FILES = fs
 const arg = (name: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 
+const flag = (name: string) => process.argv.includes(`--${name}`);
+
 const safeName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 async function main() {
@@ -44,8 +46,8 @@ async function main() {
 
   const servers: Server[] = [];
   for (const promoter of promoters) {
-    console.log(`building the ${promoter} preview...`);
-    const dir = arg('skip-build')
+    if (!flag('skip-build')) console.log(`building the ${promoter} preview...`);
+    const dir = flag('skip-build')
       ? path.join(__dirname, '.build', promoter)
       : buildPreview(promoter);
     servers.push(await serveStatic(dir, PREVIEW_PORTS[promoter]));
@@ -54,9 +56,15 @@ async function main() {
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   const started = Date.now();
 
   for (const current of selected) {
+    if (current.skipReason) {
+      skipped += 1;
+      console.log(`  - ${current.promoter}: ${current.name} (skipped: ${current.skipReason})`);
+      continue;
+    }
     sim.reset();
     const base = `http://127.0.0.1:${PREVIEW_PORTS[current.promoter as Promoter]}`;
     const context = await browser.newContext({
@@ -77,6 +85,7 @@ async function main() {
       await current.run({
         page,
         api: sim.urls.api,
+        sim,
         open: async ({ path: route = '/', localStorage } = {}) => {
           if (localStorage) {
             await page.addInitScript((values) => {
@@ -114,11 +123,18 @@ async function main() {
   await sim.stop();
   servers.forEach((server) => server.close());
   console.log(
-    `browser tests: ${passed} passed, ${failed} failed in ${Math.round((Date.now() - started) / 1000)} s`,
+    `browser tests: ${passed} passed, ${failed} failed, ${skipped} skipped in ${Math.round((Date.now() - started) / 1000)} s`,
   );
   const report = arg('report');
   if (report) {
-    fs.writeFileSync(report, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));
+    fs.writeFileSync(
+      report,
+      JSON.stringify({
+        numPassedTests: passed,
+        numFailedTests: failed,
+        numPendingTests: skipped,
+      }),
+    );
   }
   process.exit(failed === 0 ? 0 : 1);
 }

@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import type { RunningSimulator } from '../../simulator';
+
 import type { Promoter } from './config';
 
 export type RoadContext = {
   page: Page;
   /** The simulator's REST API origin (test controls live under /__sim/). */
   api: string;
+  /** The running simulator, for its outbox and recorded state. */
+  sim: RunningSimulator;
   /** Loads the app, optionally with values put in its storage before it starts. */
   open: (options?: { path?: string; localStorage?: Record<string, string> }) => Promise<void>;
   /** Saves a picture of the screen under e2e/screenshots/<promoter>-<name>.png. */
@@ -16,6 +20,8 @@ export type Road = {
   name: string;
   promoter: Promoter;
   run: (context: RoadContext) => Promise<void>;
+  /** Set when the road is known to fail for a reason outside the suite; it is reported, not run. */
+  skipReason?: string;
 };
 
 export const roads: Road[] = [];
@@ -24,3 +30,8 @@ export const roads: Road[] = [];
 export function road(name: string, promoter: Promoter, run: Road['run']): void {
   roads.push({ name, promoter, run });
 }
+
+/** Keeps a road in the suite while an app fault blocks it; the run prints the reason and counts it skipped. */
+road.skip = (name: string, promoter: Promoter, reason: string, run: Road['run']): void => {
+  roads.push({ name, promoter, run, skipReason: reason });
+};

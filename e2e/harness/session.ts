@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import type { RunningSimulator } from '../../simulator';
+import { SEED, seedPassword } from '../../simulator/seed';
+
+import { expect } from './expect';
+
+export const signedInBanner = (page: Page) => page.getByRole('alert', { name: 'Signed in' });
+
+/** From the open account screen: e-mail, the code from the simulator's outbox, "Signed in". */
+export async function signInWithCode(
+  page: Page,
+  sim: RunningSimulator,
+  email = SEED.users.bookings.email,
+) {
+  const mailsBefore = sim.outbox().length;
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your inbox' })).toBeVisible();
+  const mail = sim
+    .outbox()
+    .slice(mailsBefore)
+    .find((m) => m.to === email && m.code);
+  if (!mail?.code) throw new Error(`no code mailed to ${email}`);
+  await page.getByLabel('Code').fill(mail.code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(signedInBanner(page)).toBeVisible();
+}
+
+/** From the open account screen: e-mail, then the password screen. */
+export async function signInWithPassword(page: Page, email = SEED.users.password.email) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByPlaceholder('Password')).toBeVisible();
+  await page.getByPlaceholder('Password').fill(seedPassword());
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(signedInBanner(page)).toBeVisible();
+}
+
+/** The account screen closes itself a few seconds after a sign-in. */
+export async function waitForAccountToClose(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Sign in or create account' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeHidden(8000);
+}

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import type { RunningSimulator } from '../../simulator';
+import { expect } from '../harness/expect';
+import { road } from '../harness/road';
+import { signInWithCode, waitForAccountToClose } from '../harness/session';
+
+const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
+const item = (page: Page, event: string) =>
+  page.getByRole('button', { name: new RegExp(`^${event}, `) });
+
+async function openSignedIn(
+  page: Page,
+  sim: RunningSimulator,
+  open: () => Promise<void>,
+  onAccount?: () => Promise<void>,
+) {
+  await open();
+  await ticketsTab(page).click();
+  await expect(page.getByRole('heading', { name: 'Please log in to continue' })).toBeVisible();
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in or create account' })).toBeVisible();
+  await onAccount?.();
+  await signInWithCode(page, sim);
+  await waitForAccountToClose(page);
+}
+
+road(
+  'ticket holder: the Tickets tab asks to log in, a mailed code signs in and the list loads',
+  'nightfall',
+  async ({ page, sim, open, screenshot }) => {
+    await openSignedIn(page, sim, open, () => screenshot('account'));
+    // Holly's upcoming bookings of this promoter, grouped by event in date order.
+    await expect(item(page, 'Summer Night')).toBeVisible();
+    const names = await page
+      .getByRole('button', { name: /, \d+ Tickets?, / })
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')?.split(',')[0]));
+    if (
+      names.join('|') !==
+      "Summer Night|Free Open Air|Sold Out Sessions|Harbour Lights New York|New Year's Eve"
+    )
+      throw new Error(`unexpected upcoming list: ${names.join(', ')}`);
+    await expect(item(page, 'Summer Night').getByText('4 Tickets')).toBeVisible();
+    await expect(
+      item(page, 'Sold Out Sessions').getByText('1 Ticket', { exact: true }),
+    ).toBeVisible();
+    // Questions still open: prompts on the events whose sets are pending, none where all is answered.
+    for (const [event, prompt] of [
+      ['Summer Night', 1],
+      ['Harbour Lights New York', 1],
+      ["New Year's Eve", 1],
+      ['Free Open Air', 0],
+    ] as const) {
+      await expect(item(page, event).getByText('More information required')).toHaveCount(prompt);
+    }
+    await screenshot('tickets-list');
+
+    await page.getByRole('radio', { name: 'Past' }).click();
+    await expect(item(page, 'Spring Rave')).toBeVisible();
+    await expect(item(page, 'Autumn Jazz')).toBeVisible();
+    await expect(item(page, 'Summer Night')).toBeHidden();
+  },
+);
+
+road(
+  'ticket holder: a ticket opens the pager with its count, facts and image',
+  'nightfall',
+  async ({ page, sim, open, screenshot }) => {
+    await openSignedIn(page, sim, open);
+    await item(page, 'Summer Night').click();
+    await expect(page.getByRole('heading', { name: '1 of 3' })).toBeVisible();
+    await expect(page.getByText('Standard', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Up to 4 people can be admitted with this ticket.')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Ticket code' })).toHaveCount(2);
+    // BK-452-0003's image answers 404: its ticket offers a retry instead.
+    await expect(page.getByText('Failed to load')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await screenshot('ticket-detail');
+  },
+);
+
+road(
+  'ticket holder: the questions sheet opens a set, the page submits and the pill turns Answered',
+  'nightfall',
+  async ({ page, sim, open, screenshot }) => {
+    await openSignedIn(page, sim, open);
+    await item(page, 'Summer Night').click();
+    await page.getByRole('button', { name: 'Questions', exact: true }).first().click();
+    const sheet = page.getByRole('slider', { name: 'Bottom Sheet' }).filter({
+      has: page.getByRole('heading', { name: 'Questions' }),
+    });
+    const firstTicket = sheet.getByRole('button', { name: 'Attendee, Ticket 1' });
+    await expect(firstTicket.getByText('Unanswered')).toBeVisible();
+    await expect(sheet.getByText(/^Urgent: 20h/)).toBeVisible();
+    await screenshot('questions-sheet');
+
+    await firstTicket.click();
+    const form = page.frameLocator('iframe[title="Attendee"]');
+    await form.getByLabel('Full name').fill('Holly Holder');
+    await form.getByLabel('Age').fill('31');
+    // An unticked box counts as no answer, so every question gets one.
+    await form.getByLabel('Newsletter').check();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('iframe[title="Attendee"]')).toBeHidden();
+    await expect(firstTicket.getByText('Answered', { exact: true })).toBeVisible();
+    await expect(
+      sheet.getByRole('button', { name: 'Attendee, Ticket 2' }).getByText('Unanswered'),
+    ).toBeVisible();
+  },
+);

@@ -38,6 +38,7 @@ export function MenuComponent({ config }: ModuleScreenProps<MenuConfig>) {
 
   return (
     <ThemedScrollView
+      testID="menu-screen"
       style={{ backgroundColor: modules.menu?.backgroundColor ?? colors.background }}
       contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom }]}
     >

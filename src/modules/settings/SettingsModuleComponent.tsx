@@ -41,7 +41,10 @@ export function SettingsModuleComponent({ config }: ModuleScreenProps<SettingsCo
   const { top, bottom } = useInsets();
 
   return (
-    <ThemedView style={[styles.fill, { paddingTop: top + 32, paddingBottom: bottom }]}>
+    <ThemedView
+      testID="settings-screen"
+      style={[styles.fill, { paddingTop: top + 32, paddingBottom: bottom }]}
+    >
       {config.disableThemes === true ? null : (
         <Section title="Theme">
           <Switch value={mode} options={MODE_OPTIONS} onValueChange={setMode} />

@@ -40,37 +40,17 @@ afterEach(() => {
 });
 
 describe('handleItemPressed', () => {
-  it.each<[string, MenuItem, 'browser' | 'system', string]>([
-    [
-      'browser',
-      { action: 'browser', url: 'https://site.example/a' },
-      'browser',
-      'https://site.example/a',
-    ],
-    [
-      'externalBrowser',
-      { action: 'externalBrowser', url: 'https://ig.example/x' },
-      'system',
-      'https://ig.example/x',
-    ],
-    [
-      'a mail address',
-      { action: 'externalBrowser', url: 'mailto:hi@site.example' },
-      'system',
-      'mailto:hi@site.example',
-    ],
+  it.each<[string, MenuItem, 'browser' | 'system']>([
+    ['browser', { action: 'browser', url: 'https://site.example/a' }, 'browser'],
+    ['externalBrowser', { action: 'externalBrowser', url: 'https://ig.example/x' }, 'system'],
+    ['a mail address', { action: 'externalBrowser', url: 'mailto:hi@site.example' }, 'system'],
     // The in-app browser cannot draft mail; the mail app can.
-    [
-      'a mail address in the browser',
-      { action: 'browser', url: 'mailto:hi@site.example' },
-      'system',
-      'mailto:hi@site.example',
-    ],
-  ])('opens %s with the right opener', async (_, item, opener, url) => {
+    ['mail in the browser', { action: 'browser', url: 'mailto:hi@site.example' }, 'system'],
+  ])('opens %s with the right opener', async (_, item, opener) => {
     handleItemPressed(item);
     await settle();
     const [used, unused] = opener === 'browser' ? [browser, system] : [system, browser];
-    expect(used).toHaveBeenCalledWith(url);
+    expect(used).toHaveBeenCalledWith(item.url);
     expect(unused).not.toHaveBeenCalled();
     expect(go).not.toHaveBeenCalled();
   });

@@ -18,18 +18,24 @@ export function scrub<T>(value: T, depth = 0): T {
 // Loaded only when the build has a DSN: the SDK starts timers on import and weighs on start-up.
 let sentry: typeof SentryModule | null = null;
 
-/** Starts the reporter only when the build has a DSN; without one every call below is a no-op. */
-export function initErrorReporter(dsn: string): void {
-  if (!dsn || sentry) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded: typeof SentryModule = require('@sentry/react-native');
-  loaded.init({
-    dsn,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrub(event),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+let starting: Promise<void> | null = null;
+
+/**
+ * Starts the reporter only when the build has a DSN; without one every call below is a no-op.
+ * Reports made while the SDK loads are dropped, which only affects the first moments of start-up.
+ */
+export function initErrorReporter(dsn: string): Promise<void> {
+  if (!dsn) return Promise.resolve();
+  starting ??= import('@sentry/react-native').then((loaded) => {
+    loaded.init({
+      dsn,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrub(event),
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    });
+    sentry = loaded;
   });
-  sentry = loaded;
+  return starting;
 }
 
 export function addBreadcrumb({ message, category, data }: Breadcrumb): void {

@@ -11,7 +11,7 @@ describe('request cache focus and reconnect', () => {
       return { remove: jest.fn() } as never;
     });
     const onFocus = jest.fn();
-    createRequestCacheConfig().initFocus?.(onFocus, {} as never);
+    createRequestCacheConfig().initFocus?.(onFocus);
     listener('active');
     listener('background');
     listener('inactive');
@@ -27,7 +27,7 @@ describe('request cache focus and reconnect', () => {
       return () => undefined;
     });
     const onReconnect = jest.fn();
-    createRequestCacheConfig().initReconnect?.(onReconnect, {} as never);
+    createRequestCacheConfig().initReconnect?.(onReconnect);
     listener({ isConnected: true });
     listener({ isConnected: false });
     expect(onReconnect).not.toHaveBeenCalled();

@@ -14,6 +14,6 @@ SplashScreen.setOptions({ fade: true, duration: 400 });
 // Layout animations need no switch on the New Architecture, which this build uses.
 // Hermes and the browser both ship Intl with IANA time-zone data, so nothing is loaded here.
 
-initErrorReporter(buildSettings.sentryDsn);
+void initErrorReporter(buildSettings.sentryDsn);
 enableScreens();
 register(allModuleComponents);

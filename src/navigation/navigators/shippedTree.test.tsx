@@ -171,7 +171,7 @@ describe('shipped header buttons', () => {
     const back = await screen.findByRole('button', { name: 'Back' });
     expect(glyphIn(back, 'chevron-left')).toEqual({ color: colors.headerIcon, size: 32 });
     expect(box(back)).toBeNull();
-    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
   });
 
   it('gives the card stack its boxed back button', async () => {

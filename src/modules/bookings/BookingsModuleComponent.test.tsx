@@ -134,7 +134,10 @@ describe('BookingsModuleComponent', () => {
     await waitFor(() => expect(listedItems()).toHaveLength(5));
     fireEvent.press(screen.getByText('Past'));
     await waitFor(() => expect(listedItems()).toHaveLength(2));
-    expect(apiRequests('/api/v2/app/booking').at(-1)!.url).toContain('only=past');
+    expect(apiRequests('/api/v2/app/booking').map((request) => request.url)).toEqual([
+      '/api/v2/app/booking?limit=999&only=future&sales_accounts=525',
+      '/api/v2/app/booking?limit=999&only=past&sales_accounts=525',
+    ]);
 
     fireEvent.press(screen.getByText('Upcoming'));
     expect(listedItems()).toHaveLength(5);

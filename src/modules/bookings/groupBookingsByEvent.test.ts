@@ -1,4 +1,5 @@
 import { makeBooking } from '@/api/__fixtures__/booking';
+import type { Booking } from '@/api/bookings';
 
 import {
   groupBookingsByEvent,
@@ -16,6 +17,11 @@ describe('groupBookingsByEvent', () => {
     const groups = groupBookingsByEvent([a1, b1, a2, c1]);
     expect(groups.map((group) => group.event.name)).toEqual(['A', 'B', 'C']);
     expect(groups[0].bookings).toEqual([a1, a2]);
+  });
+
+  it('leaves out lines that carry no event', () => {
+    const broken = { ...makeBooking(), event: undefined } as unknown as Booking;
+    expect(groupBookingsByEvent([broken, makeBooking()])).toHaveLength(1);
   });
 
   it('sums the tickets of a group', () => {

@@ -7,6 +7,8 @@ export type EventWithBookings = { event: Booking['event']; bookings: Booking[] }
 export function groupBookingsByEvent(bookings: readonly Booking[]): EventWithBookings[] {
   const groups = new Map<Booking['event']['id'], EventWithBookings>();
   for (const booking of bookings) {
+    // A line without its event cannot be shown as a ticket; the rest of the page still can.
+    if (!booking?.event || booking.event.id === undefined || booking.event.id === null) continue;
     const group = groups.get(booking.event.id);
     if (group) group.bookings.push(booking);
     else groups.set(booking.event.id, { event: booking.event, bookings: [booking] });

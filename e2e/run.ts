@@ -72,6 +72,7 @@ async function main() {
       deviceScaleFactor: 3,
       isMobile: true,
       hasTouch: true,
+      timezoneId: current.options?.timezoneId,
     });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);

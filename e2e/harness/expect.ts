@@ -3,6 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 /** The few waiting assertions the roads need; each waits on what the screen shows, not on time. */
 export function expect(locator: Locator) {
   return {
+    toHaveText: async (text: string, timeout = 15000) => {
+      const deadline = Date.now() + timeout;
+      let seen: string | null | undefined;
+      while ((seen = (await locator.first().textContent({ timeout }))?.trim()) !== text) {
+        if (Date.now() > deadline)
+          throw new Error(`expected ${locator} to read "${text}", it reads "${seen}"`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
     toBeVisible: (timeout?: number) => locator.first().waitFor({ state: 'visible', timeout }),
     toBeHidden: (timeout?: number) => locator.first().waitFor({ state: 'hidden', timeout }),
     toHaveCount: async (count: number, timeout = 15000) => {

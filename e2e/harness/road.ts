@@ -16,10 +16,16 @@ export type RoadContext = {
   screenshot: (name: string) => Promise<void>;
 };
 
+export type RoadOptions = {
+  /** The browser's time zone (the machine's own when absent). */
+  timezoneId?: string;
+};
+
 export type Road = {
   name: string;
   promoter: Promoter;
   run: (context: RoadContext) => Promise<void>;
+  options?: RoadOptions;
   /** Set when the road is known to fail for a reason outside the suite; it is reported, not run. */
   skipReason?: string;
 };
@@ -27,8 +33,13 @@ export type Road = {
 export const roads: Road[] = [];
 
 /** Declares a visitor's road; each one starts from the seed and a fresh browser profile. */
-export function road(name: string, promoter: Promoter, run: Road['run']): void {
-  roads.push({ name, promoter, run });
+export function road(
+  name: string,
+  promoter: Promoter,
+  run: Road['run'],
+  options?: RoadOptions,
+): void {
+  roads.push({ name, promoter, run, options });
 }
 
 /** Keeps a road in the suite while an app fault blocks it; the run prints the reason and counts it skipped. */

@@ -15,7 +15,7 @@ export async function signInWithCode(
 ) {
   const mailsBefore = sim.outbox().length;
   await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Check your inbox' })).toBeVisible();
   const mail = sim
     .outbox()
@@ -30,10 +30,10 @@ export async function signInWithCode(
 /** From the open account screen: e-mail, then the password screen. */
 export async function signInWithPassword(page: Page, email = SEED.users.password.email) {
   await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByPlaceholder('Password')).toBeVisible();
   await page.getByPlaceholder('Password').fill(seedPassword());
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(signedInBanner(page)).toBeVisible();
 }
 

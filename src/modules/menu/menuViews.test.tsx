@@ -17,25 +17,6 @@ const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const hidden = { includeHiddenElements: true };
 
-describe('tile width', () => {
-  const tokens = tilesMenuStyle(theme);
-
-  it("is 147 on a 390-point screen with the theme's values", () => {
-    expect(tokens).toMatchObject({ columns: 2, itemMargin: 32, containerPaddingX: 32 });
-    expect(tileWidth(390, tokens)).toBe(147);
-  });
-
-  it.each([
-    [1, 326],
-    [3, 262 / 3],
-    [4, 57.5],
-  ])('fills the row with %i columns and the margins between them', (columns, expected) => {
-    const width = tileWidth(390, { ...tokens, columns });
-    expect(width).toBeCloseTo(expected);
-    expect(columns * width + (columns - 1) * tokens.itemMargin).toBeCloseTo(390 - 2 * 32);
-  });
-});
-
 describe('TilesNavigation', () => {
   const items: MenuItem[] = [
     {

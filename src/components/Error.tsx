@@ -22,6 +22,8 @@ export type ErrorProps = {
   onButtonPressed?: () => void;
   icon?: IconSpec;
   style?: StyleProp<ViewStyle>;
+  /** Style of the inner panel, for screens that draw the view over a picture or pin it low. */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
 const GAP = 16;
@@ -55,13 +57,14 @@ export function Error({
   onButtonPressed,
   icon,
   style,
+  contentStyle,
 }: ErrorProps) {
   const { colors } = useTheme();
   const offline = useIsOffline(checkConnection);
 
   return (
     <FadeInView style={[styles.fill, style]}>
-      <ThemedView style={styles.content}>
+      <ThemedView style={[styles.content, contentStyle]}>
         <Icon
           {...overlayIcon(
             {

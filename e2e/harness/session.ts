@@ -11,7 +11,7 @@ export const signedInBanner = (page: Page) => page.getByRole('alert', { name: 'S
 export async function signInWithCode(
   page: Page,
   sim: RunningSimulator,
-  email = SEED.users.bookings.email,
+  email: string = SEED.users.bookings.email,
 ) {
   const mailsBefore = sim.outbox().length;
   await page.getByPlaceholder('Email').fill(email);
@@ -28,7 +28,7 @@ export async function signInWithCode(
 }
 
 /** From the open account screen: e-mail, then the password screen. */
-export async function signInWithPassword(page: Page, email = SEED.users.password.email) {
+export async function signInWithPassword(page: Page, email: string = SEED.users.password.email) {
   await page.getByPlaceholder('Email').fill(email);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByPlaceholder('Password')).toBeVisible();

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
@@ -102,5 +103,15 @@ describe('EventDetails', () => {
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.queryByText('Venue')).toBeNull();
     expect(screen.queryByText('Organiser')).toBeNull();
+  });
+
+  it('hosts the waiting-list sheet in the screen, under the account screen it opens', () => {
+    renderEvent({ isWaitingListOpened: true, soldOut: true });
+    // Only the app-wide host would draw the sheet over every route, the account screen included.
+    const hosts = [];
+    for (let node = screen.getByTestId('waitlist-confirm').parent; node; node = node.parent)
+      if (node.type === BottomSheetModalProvider) hosts.push(node);
+    expect(hosts).toHaveLength(2);
+    expect(hosts[0].findByProps({ testID: 'tickets-bar' })).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Event } from '@/api/events';
@@ -57,64 +58,72 @@ export function EventDetails({
 
   return (
     <ThemedView>
-      <ThemedScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: spacings.xl }}>
-        <FadeInImage
-          uri={event.eventImages[0]}
-          width={width}
-          height={HERO_HEIGHT}
-          resizeMode="cover"
+      {/* The waiting-list sheet lives in this screen, so the account screen it opens covers it. */}
+      <BottomSheetModalProvider>
+        <ThemedScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: spacings.xl }}>
+          <FadeInImage
+            uri={event.eventImages[0]}
+            width={width}
+            height={HERO_HEIGHT}
+            resizeMode="cover"
+          />
+          <View style={{ paddingHorizontal: layout.screenPadding, paddingTop: spacings.l }}>
+            <ThemedHeading
+              size="xl"
+              accessibilityRole="header"
+              style={[styles.caps, components.eventDetails?.headingStyle]}
+            >
+              {event.name ?? ''}
+            </ThemedHeading>
+            {event.venue?.name ? (
+              <ThemedText style={textColor}>{event.venue.name}</ThemedText>
+            ) : null}
+            {event.openTime ? (
+              <View style={{ marginTop: spacings.m }}>
+                <EventDateRow openTime={event.openTime} timezone={event.timezone} />
+              </View>
+            ) : null}
+
+            <SubHeading>About</SubHeading>
+            {event.descriptionJson ? (
+              <ThemedRichText content={event.descriptionJson} />
+            ) : event.description ? (
+              <LinkedText selectable text={event.description} style={textColor} />
+            ) : null}
+            {event.entryConditionList.length > 0 ? (
+              <View style={{ marginTop: spacings.m }}>
+                <EntryConditions
+                  conditions={event.entryConditionList}
+                  color={colors.onBackground}
+                />
+              </View>
+            ) : null}
+
+            {event.salesAccount ? (
+              <>
+                <SubHeading>Organiser</SubHeading>
+                <ThemedText style={textColor}>{event.salesAccount.name}</ThemedText>
+              </>
+            ) : null}
+
+            {event.venue ? (
+              <>
+                <SubHeading>Venue</SubHeading>
+                <VenueSection
+                  venue={event.venue}
+                  eventName={event.name ?? ''}
+                  color={colors.onBackground}
+                />
+              </>
+            ) : null}
+          </View>
+        </ThemedScrollView>
+        <TicketsBar
+          event={event}
+          ticketsButtonTitle={ticketsButtonTitle}
+          onTicketsButtonPressed={onTicketsButtonPressed}
         />
-        <View style={{ paddingHorizontal: layout.screenPadding, paddingTop: spacings.l }}>
-          <ThemedHeading
-            size="xl"
-            accessibilityRole="header"
-            style={[styles.caps, components.eventDetails?.headingStyle]}
-          >
-            {event.name ?? ''}
-          </ThemedHeading>
-          {event.venue?.name ? <ThemedText style={textColor}>{event.venue.name}</ThemedText> : null}
-          {event.openTime ? (
-            <View style={{ marginTop: spacings.m }}>
-              <EventDateRow openTime={event.openTime} timezone={event.timezone} />
-            </View>
-          ) : null}
-
-          <SubHeading>About</SubHeading>
-          {event.descriptionJson ? (
-            <ThemedRichText content={event.descriptionJson} />
-          ) : event.description ? (
-            <LinkedText selectable text={event.description} style={textColor} />
-          ) : null}
-          {event.entryConditionList.length > 0 ? (
-            <View style={{ marginTop: spacings.m }}>
-              <EntryConditions conditions={event.entryConditionList} color={colors.onBackground} />
-            </View>
-          ) : null}
-
-          {event.salesAccount ? (
-            <>
-              <SubHeading>Organiser</SubHeading>
-              <ThemedText style={textColor}>{event.salesAccount.name}</ThemedText>
-            </>
-          ) : null}
-
-          {event.venue ? (
-            <>
-              <SubHeading>Venue</SubHeading>
-              <VenueSection
-                venue={event.venue}
-                eventName={event.name ?? ''}
-                color={colors.onBackground}
-              />
-            </>
-          ) : null}
-        </View>
-      </ThemedScrollView>
-      <TicketsBar
-        event={event}
-        ticketsButtonTitle={ticketsButtonTitle}
-        onTicketsButtonPressed={onTicketsButtonPressed}
-      />
+      </BottomSheetModalProvider>
     </ThemedView>
   );
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { addBulkBookings } from '../data/bulk';
 import type { SimContext } from '../server/context';
 import { badRequest } from '../server/errors';
 import type { FaultSpec } from '../server/faults';
@@ -69,6 +70,15 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext, controls: C
   app.delete('/__sim/faults', async () => {
     ctx.faults.clear();
     return { ok: true };
+  });
+
+  // A long ticket list for the benchmark: `count` more upcoming events with a booking each.
+  app.post('/__sim/bulk-bookings', async (request, reply) => {
+    const { count } = recordBody(request.body);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000) {
+      throw badRequest('count must be a whole number from 1 to 2000.');
+    }
+    return reply.status(201).send({ eventIds: addBulkBookings(ctx.state, ctx.urls, count) });
   });
 
   app.post('/__sim/otp/expire', async () => {

@@ -34,7 +34,7 @@ function cheapest(tickets: WireTicket[]) {
   return { ...best.price };
 }
 
-function makeEvent(urls: Urls, clock: Clock, input: EventInput): WireEvent {
+export function makeEvent(urls: Urls, clock: Clock, input: EventInput): WireEvent {
   const open = clock.day(input.days, input.hour ?? 20);
   const timezone = input.timezone ?? 'Europe/London';
   const tickets = input.tickets ?? [ticket(input.id * 10 + 1, 'Standard', '18.50')];

@@ -10,13 +10,14 @@ export type Booking = {
   statementDescriptorReference?: string;
   numberOfTickets: number;
   numberOfEntries: number;
-  ticketType: { id: number; name: string };
+  ticketType: { id?: number; name: string };
   svg: string;
   event: {
     id: number;
     name: string;
-    openTime: number;
-    closeTime: number;
+    /** Unix seconds; absent when the platform sent none, and then shown as no date. */
+    openTime?: number;
+    closeTime?: number;
     venue?: { name?: string };
     [field: string]: unknown;
   };
@@ -45,7 +46,74 @@ export const emptyBookingPage = (): BookingPage => ({
   previous: null,
 });
 
-export function getBookings({
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const cursor = (value: unknown) => (typeof value === 'string' ? value : null);
+
+function bookedEvent(value: unknown): Booking['event'] | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = num(value.id);
+  if (id === undefined || !Number.isInteger(id)) return undefined;
+  const venueName = isRecord(value.venue) ? text(value.venue.name) : undefined;
+  return {
+    ...value,
+    id,
+    name: text(value.name) ?? '',
+    openTime: num(value.openTime),
+    closeTime: num(value.closeTime),
+    venue: isRecord(value.venue) ? { ...value.venue, name: venueName } : undefined,
+  };
+}
+
+/**
+ * Checks one booking that enters the app (an answer or a route parameter). Gives nothing when it
+ * has no reference or no event to show it under; other missing fields read as empty.
+ */
+export function toBooking(value: unknown): Booking | undefined {
+  if (!isRecord(value)) return undefined;
+  const referenceId = text(value.referenceId);
+  const event = bookedEvent(value.event);
+  if (!referenceId || !event) return undefined;
+  const ticketType = isRecord(value.ticketType) ? value.ticketType : {};
+  const giftId = value.giftId;
+  return {
+    ...value,
+    referenceId,
+    giftId: typeof giftId === 'string' || typeof giftId === 'number' ? giftId : null,
+    statementDescriptorReference: text(value.statementDescriptorReference),
+    // A line the platform lists holds at least one ticket admitting at least one person.
+    numberOfTickets: num(value.numberOfTickets) ?? 1,
+    numberOfEntries: num(value.numberOfEntries) ?? 1,
+    ticketType: { id: num(ticketType.id), name: text(ticketType.name) ?? '' },
+    svg: text(value.svg) ?? '',
+    event,
+  };
+}
+
+/** Checks a page of bookings: unreadable lines are left out, with one log line for the page. */
+export function toBookingPage(value: unknown): BookingPage {
+  const raw = isRecord(value) ? value : {};
+  const lines: unknown[] = Array.isArray(raw.data) ? raw.data : [];
+  const data = lines.map(toBooking).filter((booking): booking is Booking => !!booking);
+  if (data.length < lines.length) {
+    console.warn(`Bookings: left out ${lines.length - data.length} unreadable of ${lines.length}`);
+  }
+  return {
+    count: num(raw.count) ?? data.length,
+    data,
+    next: cursor(raw.next),
+    nextOffset: typeof raw.nextOffset === 'number' ? raw.nextOffset : cursor(raw.nextOffset),
+    previous: cursor(raw.previous),
+  };
+}
+
+export async function getBookings({
   limit = 999,
   only = 'future',
   salesAccounts,
@@ -54,8 +122,9 @@ export function getBookings({
   // The platform expects the list as plain comma-joined text, unencoded.
   const accounts = (salesAccounts ?? []).join(',');
   const query = `limit=${limit}&only=${only}&sales_accounts=${accounts}`;
-  return get<BookingPage>(
+  const page = await get(
     `${urls.TOLM_API_URL}/api/v2/app/booking?${query}`,
     getAuthHeader(authToken),
   );
+  return toBookingPage(page);
 }

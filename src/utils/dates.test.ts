@@ -44,6 +44,8 @@ describe('toOpenDateString', () => {
 
   it('shows nothing for an unreadable date instead of throwing', () => {
     expect(toOpenDateString('not a date')).toBe('');
+    expect(toOpenDateString(undefined)).toBe('');
+    expect(toOpenTimeString(undefined)).toBe('');
     expect(getDateParts('soon')).toEqual({ day: '', month: '', year: '' });
   });
 });

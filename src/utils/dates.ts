@@ -37,16 +37,17 @@ function format(date: Date, locale: string | undefined, options: DateFields): st
  * date directly. An empty set of fields gives the locale's default numeric date.
  */
 export function toOpenDateString(
-  value: number | string | Date,
+  value: number | string | Date | undefined,
   fields: DateFields = DEFAULT_OPEN_DATE_FIELDS,
 ): string {
+  if (value === undefined) return '';
   const date = typeof value === 'number' ? fromUnixSeconds(value) : new Date(value);
   return format(date, undefined, fields);
 }
 
 /** Door time in the device's time zone, always on the 12-hour clock. */
-export const toOpenTimeString = (seconds: number): string =>
-  format(fromUnixSeconds(seconds), deviceLocale(), {
+export const toOpenTimeString = (seconds: number | undefined): string =>
+  format(fromUnixSeconds(seconds ?? NaN), deviceLocale(), {
     hour: 'numeric',
     minute: 'numeric',
     hour12: true,

@@ -18,8 +18,8 @@ import {
 
 export type BookingListItemProps = {
   eventName: string;
-  /** The event's open time, Unix seconds. */
-  date: number;
+  /** The event's open time, Unix seconds; no date shows when absent. */
+  date?: number;
   totalTickets: number;
   showQuestionsPrompt: boolean;
   index: number;

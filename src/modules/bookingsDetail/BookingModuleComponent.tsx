@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { Booking } from '@/api/bookings';
+import { type Booking, toBooking } from '@/api/bookings';
 import { Error as ErrorView } from '@/components/Error';
 import type { ModuleConfig } from '@/config/types';
 import type { ModuleScreenProps } from '@/navigation/types';
@@ -18,17 +18,19 @@ export type BookingsDetailConfig = ModuleConfig & {
 
 const NO_BOOKINGS: Booking[] = [];
 
-const bookingsParam = (params: unknown): Booking[] => {
-  const bookings = (params as { bookings?: unknown } | undefined)?.bookings;
-  return Array.isArray(bookings) ? (bookings as Booking[]) : NO_BOOKINGS;
-};
+// Checked once per parameter list, so the ordered list keeps its identity across redraws.
+const readBookings = (bookings: unknown): Booking[] =>
+  Array.isArray(bookings)
+    ? bookings.map(toBooking).filter((booking): booking is Booking => !!booking)
+    : NO_BOOKINGS;
 
 /** The tickets of one event, those still missing answers first. */
 export function BookingModuleComponent({
   config,
   navigation,
 }: ModuleScreenProps<BookingsDetailConfig>) {
-  const bookings = bookingsParam(useRoute().params);
+  const param = (useRoute().params as { bookings?: unknown } | undefined)?.bookings;
+  const bookings = useMemo(() => readBookings(param), [param]);
   const count = bookings.length;
 
   const setTitle = useCallback(

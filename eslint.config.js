@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/artifacts/**',
       'e2e/.build/**',
+      'e2e/.build-*/**',
       'e2e/screenshots/**',
       'bench/out/**',
       'coverage/**',

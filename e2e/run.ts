@@ -10,6 +10,7 @@ import { launchBrowser } from './harness/browser';
 import { buildPreview } from './harness/build';
 import {
   ARTIFACTS_DIR,
+  BUILD_DIR,
   PREVIEW_PORTS,
   type Promoter,
   PROMOTERS,
@@ -47,9 +48,7 @@ async function main() {
   const servers: Server[] = [];
   for (const promoter of promoters) {
     if (!flag('skip-build')) console.log(`building the ${promoter} preview...`);
-    const dir = flag('skip-build')
-      ? path.join(__dirname, '.build', promoter)
-      : buildPreview(promoter);
+    const dir = flag('skip-build') ? path.join(BUILD_DIR, promoter) : buildPreview(promoter);
     servers.push(await serveStatic(dir, PREVIEW_PORTS[promoter]));
   }
   const sim = await startSimulator({ ports: SIMULATOR_PORTS, quiet: true });

@@ -4,7 +4,6 @@ import { SEED } from '../../simulator/seed';
 import { makeBooking } from './__fixtures__/booking';
 import { getBookings, toBooking, toBookingPage } from './bookings';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const { password: paula, bookings: holly } = SEED.users;
 

@@ -57,3 +57,13 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
+
+// react-native-indicators spreads a key into JSX, which React 19 reports on every first render;
+// the library's own problem, and it would drown real errors in the test output.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('A props object containing a "key" prop')) {
+    return;
+  }
+  consoleError(...args);
+};

@@ -16,18 +16,21 @@ export function RepsModuleComponent(_props: ModuleScreenProps) {
   const { authToken, getUser } = useAuth();
   // Kept with the token it belongs to, so another user never loads the previous user's link.
   const [link, setLink] = useState<SignInLink | null>(null);
-  const [failure, setFailure] = useState<unknown>(null);
+  // Also kept with its token; a later success (on the next focus) clears it.
+  const [failure, setFailure] = useState<{ token: string } | null>(null);
 
   const fetchLink = useCallback(
     (token: string, isCurrent: () => boolean) => {
       getUser()
         .then((user) => {
+          if (!isCurrent()) return;
+          setFailure(null);
           const url = user?.magicRepsLoginUrl;
-          if (isCurrent() && typeof url === 'string' && isHttpAddress(url)) setLink({ token, url });
+          if (typeof url === 'string' && isHttpAddress(url)) setLink({ token, url });
         })
         .catch((error: unknown) => {
           console.debug('Reps sign-in link failed', error);
-          if (isCurrent()) setFailure(error ?? new Error('User record failed'));
+          if (isCurrent()) setFailure({ token });
         });
     },
     [getUser],
@@ -53,7 +56,7 @@ export function RepsModuleComponent(_props: ModuleScreenProps) {
   const address = link && link.token === authToken ? link.url : buildSettings.repsSiteUrl;
   const source = useMemo(() => ({ uri: address }), [address]);
 
-  if (failure) {
+  if (failure && failure.token === authToken) {
     return <ErrorView showButton buttonTitle="Try again" onButtonPressed={retry} />;
   }
   return (

@@ -20,7 +20,9 @@ export type Paginated<P> = {
   refresh: () => Promise<void>;
 };
 
-// Focus decides when to load, so none of the cache's own triggers fire.
+// Focus decides when to load, so none of the cache's own triggers fire. The focus throttle is
+// what keeps identical chains from repeating for ten minutes; the cache's deduping stays short
+// because it holds a timer of that length after every request.
 const DEFAULTS: PaginatedOptions = {
   revalidateOnMount: false,
   revalidateIfStale: false,
@@ -28,7 +30,8 @@ const DEFAULTS: PaginatedOptions = {
   revalidateOnReconnect: false,
   refreshWhenOffline: false,
   refreshWhenHidden: false,
-  dedupingInterval: 600_000,
+  // A failed load is tried again by the next focus or a pull, not by a timer in the background.
+  shouldRetryOnError: false,
   focusThrottleInterval: 600_000,
 };
 
@@ -84,12 +87,16 @@ export function useGetPaginated<P extends Page, A extends object>(
   const chainKey = baseKey === null ? null : unstable_serialize(() => pageKey(baseKey, params, 0));
   const swrMutate = swr.mutate;
 
+  const lastRefresh = useRef<{ key: string | null; at: number }>({ key: null, at: 0 });
   const refresh = useCallback(async () => {
     await swrMutate();
-  }, [swrMutate]);
+    // A failed load does not count, so coming back to the screen tries again.
+    if (chainKey && cache.get(chainKey)?.error !== undefined) {
+      lastRefresh.current = { key: null, at: 0 };
+    }
+  }, [swrMutate, chainKey, cache]);
 
   const isFocused = useIsFocused();
-  const lastRefresh = useRef<{ key: string | null; at: number }>({ key: null, at: 0 });
   useEffect(() => {
     if (!chainKey || !isFocused) return;
     const now = Date.now();
@@ -99,8 +106,8 @@ export function useGetPaginated<P extends Page, A extends object>(
     lastRefresh.current = { key: chainKey, at: now };
     // Another view of the same query may already be walking the chain for both of them.
     if (cache.get(chainKey)?.isValidating) return;
-    void swrMutate();
-  }, [chainKey, isFocused, throttle, cache, swrMutate]);
+    void refresh();
+  }, [chainKey, isFocused, throttle, cache, refresh]);
 
   return {
     pages: swr.data,

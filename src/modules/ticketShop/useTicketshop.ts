@@ -20,6 +20,8 @@ export const EVENTS_KEY = 'api/ticketshop/events';
 
 // The day picker and "Show all" work on the whole list, so every page is held.
 const EVENTS_OPTIONS: PaginatedOptions = { initialSize: Infinity };
+// A missing shop does not appear by asking again; the error view offers a retry instead.
+const SHOP_OPTIONS = { shouldRetryOnError: false };
 
 const NO_EVENTS: Event[] = [];
 

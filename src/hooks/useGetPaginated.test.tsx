@@ -1,0 +1,139 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { ThemedText } from '@/components/ThemedText';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+
+import { nextPageOffset, type Page, type Paginated, useGetPaginated } from './useGetPaginated';
+
+type TestPage = Page & { items: number[] };
+type Request = (params: { q: string; offset: number }) => Promise<TestPage>;
+
+const Stack = createStackNavigator();
+
+/** A screen over the loader and a second screen to leave it for. */
+function renderLoader(request: Request, throttle = 10_000) {
+  const probe = {} as { current: Paginated<TestPage> };
+  function List({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    probe.current = useGetPaginated(
+      'test/items',
+      request,
+      { q: 'x' },
+      {
+        initialSize: Infinity,
+        focusThrottleInterval: throttle,
+      },
+    );
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('other')}>
+        <ThemedText>leave</ThemedText>
+      </Pressable>
+    );
+  }
+  function Other({ navigation }: { navigation: { goBack: () => void } }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <ThemedText>back</ThemedText>
+      </Pressable>
+    );
+  }
+  renderWithProviders(
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <Stack.Navigator>
+        <Stack.Screen name="list" component={List} />
+        <Stack.Screen name="other" component={Other} />
+      </Stack.Navigator>
+    </SWRConfig>,
+  );
+  return probe;
+}
+
+async function leaveAndComeBack() {
+  fireEvent.press(screen.getByText('leave'));
+  await screen.findByText('back');
+  fireEvent.press(screen.getByText('back'));
+  await screen.findByText('leave');
+}
+
+/** Pages served from a table of offset -> next offset. */
+const chain = (next: Record<number, number | null | undefined>) =>
+  jest.fn<Promise<TestPage>, Parameters<Request>>(async ({ offset }) => ({
+    items: [offset],
+    ...(offset in next && next[offset] !== undefined ? { nextOffset: next[offset] } : {}),
+  }));
+
+const offsets = (request: jest.Mock) => request.mock.calls.map(([params]) => params.offset);
+
+let now = 1_000_000;
+beforeEach(() => {
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('nextPageOffset', () => {
+  it.each([
+    ['a later offset', { nextOffset: 20 }, 10, 20],
+    ['null', { nextOffset: null }, 10, null],
+    ['an absent offset', {}, 10, null],
+    ['the same offset', { nextOffset: 10 }, 10, null],
+    ['an earlier offset', { nextOffset: 0 }, 10, null],
+  ])('ends or goes on for %s', (_case, page, previous, expected) => {
+    expect(nextPageOffset(page, previous)).toBe(expected);
+  });
+});
+
+describe('useGetPaginated', () => {
+  it.each([
+    ['null', { 0: 3, 3: 6, 6: null }, [0, 3, 6]],
+    ['an absent offset', { 0: 3, 3: undefined }, [0, 3]],
+    ['an offset that does not advance', { 0: 3, 3: 3 }, [0, 3]],
+  ])(
+    'follows the chain until %s, with the query and each offset',
+    async (_case, next, expected) => {
+      const request = chain(next);
+      const probe = renderLoader(request);
+      await waitFor(() => expect(probe.current.pages).toHaveLength(expected.length));
+      expect(offsets(request)).toEqual(expected);
+      expect(request.mock.calls[0][0]).toEqual({ q: 'x', offset: 0 });
+      expect(probe.current.pages!.map((page) => page.items[0])).toEqual(expected);
+    },
+  );
+
+  it('loads again on focus only once the interval has passed', async () => {
+    const request = chain({ 0: null });
+    renderLoader(request);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+
+    now += 9_999;
+    await leaveAndComeBack();
+    expect(request).toHaveBeenCalledTimes(1);
+
+    now += 1;
+    await leaveAndComeBack();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the held pages through a failed refresh, and tries again on the next focus', async () => {
+    const request = chain({ 0: 5, 5: null });
+    const probe = renderLoader(request);
+    await waitFor(() => expect(probe.current.pages).toHaveLength(2));
+    const held = probe.current.pages;
+
+    request.mockImplementationOnce(async () => ({ items: [0], nextOffset: 5 }));
+    request.mockRejectedValueOnce({ status: 500 });
+    await act(() => probe.current.refresh());
+    await waitFor(() => expect(probe.current.error).toEqual({ status: 500 }));
+    expect(probe.current.pages).toBe(held);
+
+    // the refresh failed, so coming back within the interval loads once more
+    request.mockClear();
+    now += 1_000;
+    await leaveAndComeBack();
+    await waitFor(() => expect(offsets(request)).toEqual([0, 5]));
+    await waitFor(() => expect(probe.current.error).toBeUndefined());
+  });
+});

@@ -13,7 +13,9 @@ import { emailRule } from './validation';
 const { colors } = themes.dark;
 const schema = yup.object({ email: emailRule() });
 
-function EmailForm({ onValid }: { onValid: (values: { email: string }) => void }) {
+type EmailFormProps = { onValid: (values: { email: string }) => Promise<void> | void };
+
+function EmailForm({ onValid }: EmailFormProps) {
   const { form, submit, isSubmitting } = useAlertForm({
     schema,
     defaultValues: { email: '' },
@@ -22,7 +24,8 @@ function EmailForm({ onValid }: { onValid: (values: { email: string }) => void }
   });
   return (
     <>
-      <FormEmailInput control={form.control} name="email" />
+      {/* The keyboard's return key stays live while the button is busy. */}
+      <FormEmailInput control={form.control} name="email" onSubmitEditing={() => void submit()} />
       <SubmitButton title="Send" isSubmitting={isSubmitting} onPress={() => void submit()} />
     </>
   );
@@ -61,5 +64,23 @@ describe('a form field', () => {
     await waitFor(() =>
       expect(onValid).toHaveBeenCalledWith({ email: 'ada@example.com' }, expect.anything()),
     );
+  });
+
+  it('sends once while a send is running, and again after it ends', async () => {
+    let finish = () => {};
+    const onValid = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithProviders(<EmailForm onValid={onValid} />);
+    fireEvent.changeText(field(), 'ada@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onValid).toHaveBeenCalledTimes(1);
+
+    finish();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(2));
   });
 });

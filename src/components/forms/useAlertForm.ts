@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -44,17 +44,25 @@ export function useAlertForm<T extends FieldValues>({
   });
   const { handleSubmit } = form;
 
-  const submit = useCallback(() => {
+  // The button is disabled while sending, but the keyboard's return key is not: one send at a time.
+  const sending = useRef(false);
+  const submit = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     closeAlert();
-    return handleSubmit(
-      (values) => onValid(values, form),
-      (errors) =>
-        alert({
-          text: firstErrorMessage(errors, fieldOrder),
-          variant: 'error',
-          duration: errorDuration,
-        }),
-    )();
+    try {
+      await handleSubmit(
+        (values) => onValid(values, form),
+        (errors) =>
+          alert({
+            text: firstErrorMessage(errors, fieldOrder),
+            variant: 'error',
+            duration: errorDuration,
+          }),
+      )();
+    } finally {
+      sending.current = false;
+    }
   }, [alert, closeAlert, form, handleSubmit, onValid, fieldOrder, errorDuration]);
 
   return { form, submit, isSubmitting: form.formState.isSubmitting };

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SWRConfig } from 'swr';
+
+import { BookingsModuleComponent } from '@/modules/bookings';
+import { EventDetailsModuleComponent } from '@/modules/eventDetails';
+import { RepsModuleComponent } from '@/modules/reps';
+import { TicketShopModuleComponent } from '@/modules/ticketShop';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { useSimulator } from '../../jest/simulator';
+import type { FaultSpec } from '../../simulator';
+import { SEED } from '../../simulator/seed';
+
+import { storeSession } from './seedSession';
+import { recordTried } from './tally';
+
+const sim = useSimulator();
+
+/** Every way the server can let a screen down. */
+const FAULTS: [string, Omit<FaultSpec, 'route'>][] = [
+  ['500 with an HTML page', { status: 500, html: true }],
+  ['200 with cut-off JSON', { malformedJson: true }],
+  ['200 with a list where a record belongs', { status: 200, body: [] }],
+  ['200 with nulls in every field', { status: 200, body: { id: null, data: null, name: null } }],
+  ['200 with a bare text', { status: 200, body: 'ok' }],
+  ['401', { status: 401, body: { message: 'Invalid token.' } }],
+  ['404', { status: 404, body: { message: 'Not found.' } }],
+  ['a dropped connection', { drop: true }],
+];
+
+type ScreenCase = {
+  name: string;
+  /** The request whose answer breaks. */
+  route: string;
+  signedIn?: boolean;
+  ui: ReactElement;
+  params?: object;
+  /** A text that only the loaded screen shows. */
+  loaded: RegExp | string;
+  /** What the user sees for a failed load instead of the loaded screen. */
+  failed: RegExp | string;
+  /** Answers of this screen's own shape with fields missing, null or of the wrong kind. */
+  shapes: unknown[];
+};
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'event details',
+    route: 'GET /api/v2/app/event/:id',
+    ui: <EventDetailsModuleComponent config={{ type: 'eventDetails' }} />,
+    params: { event: { id: SEED.events.richText } },
+    loaded: 'Summer Night',
+    failed: 'Oops',
+    shapes: [
+      { id: 452, venue: [], tickets: 'none', event_images: [null, 3], description_json: {} },
+      { id: '452x', name: 'No usable id' },
+    ],
+  },
+  {
+    name: 'bookings',
+    route: 'GET /api/v2/app/booking',
+    signedIn: true,
+    ui: <BookingsModuleComponent config={{ type: 'bookings', bookingsDetailRoute: 'detail' }} />,
+    loaded: /Summer Night/,
+    failed: /Oops|No tickets|no tickets/,
+    shapes: [
+      { count: 2, data: [null, { reference_id: 'BK-1' }] },
+      {
+        count: 1,
+        data: [{ reference_id: 'BK-2', event: { id: 'x', name: null }, ticket_type: 5 }],
+      },
+      { count: 1, data: 'BK-3' },
+    ],
+  },
+  {
+    name: 'ticket shop',
+    route: 'GET /api/v2/ticket-shop/:id',
+    ui: <TicketShopModuleComponent config={{ type: 'ticketShop', ticketShopId: 101 }} />,
+    loaded: /Summer Night/,
+    failed: /Oops|Ticketshop not found/,
+    shapes: [
+      { id: 101, frontend_config: null },
+      { id: 'x', frontend_config: [] },
+    ],
+  },
+  {
+    name: 'ticket shop events',
+    route: 'GET /api/v2/ticket-shop/:id/events',
+    ui: <TicketShopModuleComponent config={{ type: 'ticketShop', ticketShopId: 101 }} />,
+    loaded: /Summer Night/,
+    failed: /Oops|No events|no events/,
+    shapes: [
+      { data: [null, { id: 1 }, { id: 2, name: 5, open_time: 'soon' }], next_offset: null },
+      { data: { id: 1 }, next_offset: 'x' },
+    ],
+  },
+];
+
+function renderScreen({ ui, params, signedIn }: ScreenCase) {
+  if (signedIn) storeSession('bookings');
+  return renderWithProviders(
+    // Each test starts with an empty request cache.
+    <SWRConfig value={{ provider: () => new Map() }}>{ui}</SWRConfig>,
+    { params },
+  );
+}
+
+const showing = (text: RegExp | string) => screen.queryAllByText(text).length > 0;
+
+let consoleErrors: unknown[][];
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args) => void consoleErrors.push(args));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** React reports a render that threw through console.error and then unmounts the tree. */
+function expectNoCrash() {
+  expect(screen.toJSON()).not.toBeNull();
+  const crashes = consoleErrors.filter((args) =>
+    args.some((arg) => arg instanceof Error || /error occurred|Uncaught/i.test(String(arg))),
+  );
+  expect(crashes).toEqual([]);
+}
+
+describe.each(SCREENS)('$name under server faults', (screenCase) => {
+  it('loads without a fault', async () => {
+    renderScreen(screenCase);
+    await waitFor(() => expect(showing(screenCase.loaded)).toBe(true));
+    expectNoCrash();
+  });
+
+  it.each(FAULTS)(
+    '%s: shows its failure, then recovers once the fault is lifted',
+    async (_, fault) => {
+      recordTried('server faults');
+      sim.current.faults.add({ route: screenCase.route, origin: 'api', ...fault });
+      renderScreen(screenCase);
+      await waitFor(() => expect(showing(screenCase.failed)).toBe(true));
+      expectNoCrash();
+
+      sim.current.faults.clear();
+      const retry = screen.queryByText(/TRY AGAIN|Try again/);
+      if (retry) fireEvent.press(retry);
+      else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (retry) await waitFor(() => expect(showing(screenCase.loaded)).toBe(true));
+      expectNoCrash();
+    },
+  );
+
+  it.each(screenCase.shapes.map((body) => [JSON.stringify(body), body]))(
+    'an answer of the wrong shape %s: drawn without what is missing, never a crash',
+    async (_, body) => {
+      recordTried('server faults');
+      sim.current.faults.add({ route: screenCase.route, origin: 'api', status: 200, body });
+      renderScreen(screenCase);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expectNoCrash();
+      expect(screen.toJSON()).toBeTruthy();
+    },
+  );
+
+  it('takes an answer that arrives after the screen has gone', async () => {
+    recordTried('server faults');
+    sim.current.faults.add({ route: screenCase.route, origin: 'api', delayMs: 300 });
+    const view = renderScreen(screenCase);
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -19,6 +19,7 @@ export function VenueSection({ venue, eventName, color }: VenueSectionProps) {
       {venue?.name ? <ThemedText style={{ color }}>{venue.name}</ThemedText> : null}
       {venue?.address ? (
         <ThemedText
+          isBold
           style={[styles.address, { color }]}
           onPress={onOpenMap}
           accessibilityRole={located ? 'link' : undefined}
@@ -47,10 +48,6 @@ export function VenueSection({ venue, eventName, color }: VenueSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  address: {
-    fontFamily: 'body_bold',
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'solid',
-  },
+  address: { textDecorationLine: 'underline', textDecorationStyle: 'solid' },
   map: { width: '100%', height: 200, marginTop: 16 },
 });

@@ -7,7 +7,6 @@ import { SEED } from '../../../simulator/seed';
 
 import { DeleteAccount } from './DeleteAccount';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -42,6 +41,16 @@ it('requests the deletion, and the user returns home still signed in', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Return to home screen' }));
   expect(navigation.navigate).toHaveBeenCalledWith('home');
   expect(stored.has('TOKEN')).toBe(true);
+});
+
+it('sends one request however often Delete is pressed while it runs', async () => {
+  sim.current.faults.add({ route: 'POST /api/v2/app/user/me/delete-account', delayMs: 200 });
+  await renderDeletion(SEED.users.code);
+  pressDelete();
+  pressDelete();
+  expect(await screen.findByText("We're sorry to see you go")).toBeTruthy();
+  const sent = sim.current.requests().filter((r) => r.url.endsWith('/delete-account'));
+  expect(sent).toHaveLength(1);
 });
 
 it.each([

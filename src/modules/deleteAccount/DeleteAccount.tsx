@@ -77,6 +77,7 @@ export function DeleteAccount({ config, navigation }: ModuleScreenProps<DeleteAc
               title="Delete"
               accessibilityLabel="Delete"
               processing={busy}
+              disabled={busy}
               onPress={() => void requestDeletion()}
             />
           </>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SWRConfig } from 'swr';
 
+import { webViewHosts } from '@/components/webview/webViewTesting';
 import { BookingsModuleComponent } from '@/modules/bookings';
 import { EventDetailsModuleComponent } from '@/modules/eventDetails';
 import { RepsModuleComponent } from '@/modules/reps';
@@ -10,7 +11,7 @@ import { TicketShopModuleComponent } from '@/modules/ticketShop';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { useSimulator } from '../../jest/simulator';
 import type { FaultSpec } from '../../simulator';
-import { SEED } from '../../simulator/seed';
+import { SEED, type SeedUserKey } from '../../simulator/seed';
 
 import { storeSession } from './seedSession';
 import { recordTried } from './tally';
@@ -29,17 +30,19 @@ const FAULTS: [string, Omit<FaultSpec, 'route'>][] = [
   ['a dropped connection', { drop: true }],
 ];
 
+type Expectation = RegExp | string | (() => boolean);
+
 type ScreenCase = {
   name: string;
   /** The request whose answer breaks. */
   route: string;
-  signedIn?: boolean;
+  signedIn?: SeedUserKey;
   ui: ReactElement;
   params?: object;
-  /** A text that only the loaded screen shows. */
-  loaded: RegExp | string;
+  /** A text that only the loaded screen shows, or a check of what it shows. */
+  loaded: Expectation;
   /** What the user sees for a failed load instead of the loaded screen. */
-  failed: RegExp | string;
+  failed: Expectation;
   /** Answers of this screen's own shape with fields missing, null or of the wrong kind. */
   shapes: unknown[];
 };
@@ -60,7 +63,7 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'bookings',
     route: 'GET /api/v2/app/booking',
-    signedIn: true,
+    signedIn: 'bookings',
     ui: <BookingsModuleComponent config={{ type: 'bookings', bookingsDetailRoute: 'detail' }} />,
     loaded: /Summer Night/,
     failed: /Oops|No tickets|no tickets/,
@@ -95,10 +98,41 @@ const SCREENS: ScreenCase[] = [
       { data: { id: 1 }, next_offset: 'x' },
     ],
   },
+  {
+    name: 'waiting list',
+    route: 'GET /events/:id/waiting-list',
+    signedIn: 'password',
+    ui: <EventDetailsModuleComponent config={{ type: 'eventDetails' }} />,
+    params: { event: { id: SEED.events.soldOutWithWaitingList } },
+    loaded: 'On Waitlist',
+    // Membership that cannot be read shows as not on the list; any success answer means on it.
+    failed: /Join Waitlist|On Waitlist/,
+    shapes: [[], { event_id: null }],
+  },
+  {
+    name: 'answer sets of the bookings list',
+    route: 'GET /answer-sets',
+    signedIn: 'bookings',
+    ui: <BookingsModuleComponent config={{ type: 'bookings', bookingsDetailRoute: 'detail' }} />,
+    loaded: () => screen.queryAllByHintText('More information required').length > 0,
+    // The tickets stay; only the prompts are missing.
+    failed: /Summer Night/,
+    shapes: [{ data: null }, { data: [null, { external_id: 'x', question_set: 5 }] }, []],
+  },
+  {
+    name: 'user record of the reps screen',
+    route: 'GET /api/v2/app/user/me',
+    signedIn: 'bookings',
+    ui: <RepsModuleComponent config={{ type: 'reps' }} />,
+    loaded: () => webViewHosts().length > 0,
+    // A 401 signs out, which shows the sign-in prompt instead of the error view.
+    failed: () => showing(/Try again|Log in|Sign in/i),
+    shapes: [[], { magic_reps_login_url: 'javascript:alert(1)' }, { magic_reps_login_url: null }],
+  },
 ];
 
 function renderScreen({ ui, params, signedIn }: ScreenCase) {
-  if (signedIn) storeSession('bookings');
+  if (signedIn) storeSession(signedIn);
   return renderWithProviders(
     // Each test starts with an empty request cache.
     <SWRConfig value={{ provider: () => new Map() }}>{ui}</SWRConfig>,
@@ -106,7 +140,8 @@ function renderScreen({ ui, params, signedIn }: ScreenCase) {
   );
 }
 
-const showing = (text: RegExp | string) => screen.queryAllByText(text).length > 0;
+const showing = (expected: Expectation) =>
+  typeof expected === 'function' ? expected() : screen.queryAllByText(expected).length > 0;
 
 let consoleErrors: unknown[][];
 beforeEach(() => {

@@ -48,6 +48,7 @@ export function WaitingListButton({ eventId }: { eventId: number }) {
           variant="primary"
           title="Join Waitlist"
           processing={processing}
+          disabled={processing}
           onPress={openSheet}
         />
       )}

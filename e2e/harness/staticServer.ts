@@ -27,7 +27,9 @@ export async function serveStatic(dir: string, port: number): Promise<Server> {
     response.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     });
-    fs.createReadStream(file).pipe(response);
+    fs.createReadStream(file)
+      .on('error', () => response.end())
+      .pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return server;

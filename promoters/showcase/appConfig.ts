@@ -207,6 +207,12 @@ export const appConfig: AppConfig = {
                 icon: { collection: 'Feather', name: 'settings' },
               },
               {
+                title: 'Dates',
+                action: 'navigate',
+                navigateTo: 'dayShop',
+                icon: { collection: 'Feather', name: 'calendar' },
+              },
+              {
                 title: 'Contact',
                 action: 'navigate',
                 navigateTo: 'contact',

@@ -37,6 +37,13 @@ describe('Switch', () => {
       'auto',
     ]);
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    // The browser build drops the accessibility state and reads only the aria props it is given.
+    const given = screen.getAllByRole('radio').map((option) => {
+      let node = option.parent;
+      while (node && !('aria-checked' in node.props)) node = node.parent;
+      return node?.props['aria-checked'];
+    });
+    expect(given).toEqual([false, true, false]);
     expect(screen.getByText('Dark')).toHaveStyle({ color: colors.onPrimary, fontSize: 16 });
     expect(screen.getByText('Light')).toHaveStyle({ color: colors.onSurface });
   });

@@ -94,6 +94,8 @@ export function Switch<T extends SwitchValue = string>({
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ checked: isSelected, selected: isSelected }}
+            // The browser build reads only the aria form of the state.
+            aria-checked={isSelected}
             style={styles.option}
           >
             {option.icon ? (

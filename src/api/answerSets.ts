@@ -3,6 +3,7 @@ import { urls } from '@/config/environment';
 import { getAuthHeader } from './headers';
 import { get } from './http';
 import { urlSearchFromObject } from './query';
+import { isRecord } from './wireValues';
 
 export type Question = {
   isRequired: boolean;
@@ -46,9 +47,6 @@ export type AnswerSetParams = {
   limit?: number;
   offset?: number;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;

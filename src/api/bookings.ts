@@ -2,6 +2,7 @@ import { urls } from '@/config/environment';
 
 import { getAuthHeader } from './headers';
 import { get } from './http';
+import { isRecord, readNumber as num, readText } from './wireValues';
 
 /** One booking (a purchased ticket line), with the fields the ticket screens read. */
 export type Booking = {
@@ -46,14 +47,9 @@ export const emptyBookingPage = (): BookingPage => ({
   previous: null,
 });
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+// References may arrive as numbers; the app holds them as text.
 const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' ? String(value) : readText(value);
 const cursor = (value: unknown) => (typeof value === 'string' ? value : null);
 
 function bookedEvent(value: unknown): Booking['event'] | undefined {

@@ -2,6 +2,7 @@ import type { RichTextNode } from '@/components/richText/types';
 import { urls } from '@/config/environment';
 
 import { type ApiError, get } from './http';
+import { isRecord, readNumber as num, readText as text } from './wireValues';
 
 export type Venue = { name?: string; address?: string; latitude?: number; longitude?: number };
 export type EntryCondition = { name: string; logo?: string };
@@ -50,14 +51,6 @@ export enum TicketType {
   Group = 6,
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const flag = (value: unknown): boolean => value === true;
 const list = <T>(value: unknown, item: (entry: unknown) => T | undefined): T[] =>
   Array.isArray(value) ? value.map(item).filter((entry): entry is T => entry !== undefined) : [];

@@ -1,5 +1,6 @@
 import { camelize, decamelize } from './caseConversion';
 import { type Headers, setHeaders } from './headers';
+import { isRecord } from './wireValues';
 
 /** A failed answer of the platform: its status plus the top-level fields of its JSON body. */
 export type ApiError = {
@@ -11,9 +12,6 @@ export type ApiError = {
 
 export const isApiError = (value: unknown): value is ApiError =>
   !!value && typeof value === 'object' && typeof (value as ApiError).status === 'number';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Reads an answer into its value, or throws the error record. */
 export async function parse<T = unknown>(response: Response): Promise<T> {

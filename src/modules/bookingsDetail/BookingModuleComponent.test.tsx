@@ -131,6 +131,21 @@ describe('BookingModuleComponent', () => {
     expect(svgRequests(B.secondOrder)).toHaveLength(2);
   });
 
+  it('leaves out handed-over bookings it cannot show; one without an image address fails at once', async () => {
+    const [booking] = await hollysBookings(B.standardPair);
+    const handedOver = [{ ...booking, svg: undefined }, { referenceId: 'no-event' }, null];
+    const before = sim.current.requests().length;
+    await renderDetail(handedOver as unknown as Booking[]);
+    await screen.findByText('1 of 1');
+    expect(await screen.findByText('Failed to load')).toBeTruthy();
+    expect(
+      sim.current
+        .requests()
+        .slice(before)
+        .filter((r) => r.url.endsWith('.svg')),
+    ).toEqual([]);
+  });
+
   it('draws the ticket image it fetched, without sending credentials', async () => {
     await renderDetail(await hollysBookings(B.standardPair));
     await screen.findByLabelText('Ticket code');

@@ -9,6 +9,8 @@ type Held = { uri: string; svg?: string; failure?: unknown };
  */
 async function loadSvg(uri: string, isCurrent: () => boolean, onArrived: () => void) {
   try {
+    // A booking without an image address shows the failure and its retry, not a request to ''.
+    if (!uri) throw new Error('This ticket has no image address');
     const response = await fetch(uri);
     if (response.status < 200 || response.status > 299) {
       throw new Error(`Ticket image answered ${response.status}`);

@@ -16,10 +16,11 @@ import { useTheme } from '@/theme';
 import { toOpenDateString } from '@/utils/dates';
 
 import { availableDays } from './calendarMarks';
+import { loadDayCalendar } from './loadDayCalendar';
 import { eventDay } from './shopEvents';
 
 // The calendar package is heavy; it loads the first time a picker opens, not at start-up.
-const DayCalendar = lazy(() => import('./DayCalendar'));
+const DayCalendar = lazy(loadDayCalendar);
 
 export type DayPickerProps = {
   /** Start times (Unix seconds) of the events that can be chosen. */
@@ -89,10 +90,8 @@ export function DayPicker({ availableDates, onDayChosen, onCleared }: DayPickerP
 
   return (
     <>
-      <Pressable
-        onPress={openSheet}
-        accessibilityRole="button"
-        accessibilityLabel={chosen ? `Chosen date ${dayText(chosen)}, change` : 'Select a date'}
+      {/* Side by side, not nested: a screen reader reaches "Clear" as a button of its own. */}
+      <View
         style={[
           styles.button,
           {
@@ -103,9 +102,16 @@ export function DayPicker({ availableDates, onDayChosen, onCleared }: DayPickerP
           picker?.buttonStyle as ViewStyle | undefined,
         ]}
       >
-        <ThemedText isBold customSize={18} style={styles.label}>
-          {chosen ? dayText(chosen) : 'Select a date'}
-        </ThemedText>
+        <Pressable
+          onPress={openSheet}
+          accessibilityRole="button"
+          accessibilityLabel={chosen ? `Chosen date ${dayText(chosen)}, change` : 'Select a date'}
+          style={styles.open}
+        >
+          <ThemedText isBold customSize={18} style={styles.label}>
+            {chosen ? dayText(chosen) : 'Select a date'}
+          </ThemedText>
+        </Pressable>
         {chosen ? (
           <Pressable
             onPress={clear}
@@ -117,14 +123,21 @@ export function DayPicker({ availableDates, onDayChosen, onCleared }: DayPickerP
             <ThemedText>Clear</ThemedText>
           </Pressable>
         ) : null}
-        <Icon
-          collection="MaterialIcons"
-          name="calendar-today"
-          color={colors.primary}
-          size={picker?.iconSize}
-          style={picker?.iconStyle as ViewStyle | undefined}
-        />
-      </Pressable>
+        <Pressable
+          onPress={openSheet}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          style={styles.icon}
+        >
+          <Icon
+            collection="MaterialIcons"
+            name="calendar-today"
+            color={colors.primary}
+            size={picker?.iconSize}
+            style={picker?.iconStyle as ViewStyle | undefined}
+          />
+        </Pressable>
+      </View>
       <Modal
         visible={open}
         transparent
@@ -165,8 +178,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     paddingHorizontal: 20,
   },
-  label: { flex: 1 },
-  clear: { marginRight: 16 },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  label: { flexShrink: 1 },
+  clear: { marginHorizontal: 16 },
+  icon: { alignSelf: 'stretch', justifyContent: 'center' },
   sheet: { overflow: 'visible' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

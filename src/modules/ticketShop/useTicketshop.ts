@@ -54,8 +54,10 @@ export function useTicketshop(
   // The account change empties the whole cache; a key of its own makes the shop load again.
   const owner = useCacheOwner();
   const validId = isShopId(id);
-  const shop = useFocusFetch<TicketShopRecord>(validId ? [SHOP_KEY, id, owner] : null, () =>
-    getTicketShop(id!),
+  const shop = useFocusFetch<TicketShopRecord>(
+    validId ? [SHOP_KEY, id, owner] : null,
+    () => getTicketShop(id!),
+    SHOP_OPTIONS,
   );
   const ticketshop = shop.data;
 

@@ -28,3 +28,21 @@ describe('preference storage', () => {
     log.mockRestore();
   });
 });
+
+describe('reads that tell a failure from nothing stored', () => {
+  it.each([
+    ['a stored text', 'dark', { ok: true, value: 'dark' }],
+    ['an empty text', '', { ok: true, value: undefined }],
+    ['nothing stored', null, { ok: true, value: undefined }],
+  ])('%s', async (_, stored, expected) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('k', stored);
+    expect(await storage.readItem('k')).toEqual(expected);
+  });
+
+  it('a failed read', async () => {
+    const error = new Error('disk I/O');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(error);
+    expect(await storage.readItem('k')).toEqual({ ok: false, error });
+  });
+});

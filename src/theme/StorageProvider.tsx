@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, type ReactNode, useContext } from 'react';
 
+/** A read that tells "nothing stored" from "could not read". */
+export type StorageRead = { ok: true; value: string | undefined } | { ok: false; error: unknown };
+
 export type Storage = {
   getItem: (key: string) => Promise<string | undefined>;
+  /** For callers that must not mistake a failed read for an empty store and overwrite it. */
+  readItem: (key: string) => Promise<StorageRead>;
   setItem: (key: string, value: unknown) => Promise<void>;
 };
 
@@ -12,12 +17,17 @@ const toText = (value: unknown): string =>
 /** Forgiving reads and writes: a failure is logged and the app goes on. */
 export const storage: Storage = {
   async getItem(key) {
+    const read = await storage.readItem(key);
+    if (read.ok) return read.value;
+    console.log(`Could not read "${key}" from storage`, read.error);
+    return undefined;
+  },
+  async readItem(key) {
     try {
       const value = await AsyncStorage.getItem(key);
-      return value ? value : undefined;
+      return { ok: true, value: value ? value : undefined };
     } catch (error) {
-      console.log(`Could not read "${key}" from storage`, error);
-      return undefined;
+      return { ok: false, error };
     }
   },
   async setItem(key, value) {

@@ -109,6 +109,20 @@ describe('loading and saving', () => {
     },
   );
 
+  it('after a failed read, reads again before the next change is saved', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([stored('old')]));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O'));
+    store = renderHook(useNotifications, { wrapper }).result;
+    await act(async () => undefined);
+    expect(ids()).toEqual([]);
+    await act(async () => push.receive(textPush('new')));
+    await waitFor(() => expect(ids()).toEqual(['new', 'old']));
+    expect(JSON.parse((await savedText())!).map((n: { id: string }) => n.id)).toEqual([
+      'new',
+      'old',
+    ]);
+  });
+
   it('drops stored entries that are unusable and keeps the rest', async () => {
     const text = JSON.stringify([
       stored('ok'),

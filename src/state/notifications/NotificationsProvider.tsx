@@ -6,6 +6,8 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
+  useState,
 } from 'react';
 
 import { reportMessage } from '@/app/errorReporter';
@@ -36,23 +38,34 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const storage = useStorage();
   const [state, dispatch] = useReducer(notificationsReducer, initialNotificationsState);
 
+  // Nothing is written until the stored list is in. A read that failed (rather than found
+  // nothing) is tried again at the next change, so a passing disk error never wipes the list.
+  const [readAttempt, setReadAttempt] = useState(0);
+  const readFailed = useRef(false);
+
   useEffect(() => {
     let active = true;
-    storage
-      .getItem(NOTIFICATIONS_KEY)
-      .then((text) => {
-        const stored = parseStoredList(text);
-        if (stored === null) console.debug('Stored notifications are unreadable; starting empty');
-        if (active) dispatch({ type: 'loaded', stored });
-      })
-      .catch((error) => {
-        console.debug('Could not load stored notifications', error);
-        if (active) dispatch({ type: 'loaded', stored: null });
-      });
+    void storage.readItem(NOTIFICATIONS_KEY).then((read) => {
+      if (!active) return;
+      if (!read.ok) {
+        console.debug('Could not load stored notifications', read.error);
+        readFailed.current = true;
+        return;
+      }
+      const stored = parseStoredList(read.value);
+      if (stored === null) console.debug('Stored notifications are unreadable; starting empty');
+      dispatch({ type: 'loaded', stored });
+    });
     return () => {
       active = false;
     };
-  }, [storage]);
+  }, [storage, readAttempt]);
+
+  useEffect(() => {
+    if (!readFailed.current || !state.changed) return;
+    readFailed.current = false;
+    setReadAttempt((attempt) => attempt + 1);
+  }, [state.notifications, state.changed]);
 
   useEffect(() => {
     if (!state.loaded || !state.changed) return;

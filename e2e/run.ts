@@ -19,6 +19,7 @@ import {
   VIEWPORT,
 } from './harness/config';
 import { roads } from './harness/road';
+import { settledScreenshot } from './harness/screenshot';
 import { serveStatic } from './harness/staticServer';
 
 const ROAD_FILES = fs
@@ -96,9 +97,10 @@ async function main() {
           await page.goto(`${base}${route}`);
         },
         screenshot: async (name) => {
-          await page.screenshot({
-            path: path.join(SCREENSHOTS_DIR, `${current.promoter}-${safeName(name)}.png`),
-          });
+          fs.writeFileSync(
+            path.join(SCREENSHOTS_DIR, `${current.promoter}-${safeName(name)}.png`),
+            await settledScreenshot(page),
+          );
         },
       });
       passed += 1;

@@ -1,23 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
-import { SWRConfig } from 'swr';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { ThemedText } from '@/components/ThemedText';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { leaveAndComeBack, renderFocusScreens } from '../../jest/focusScreens';
 
 import { nextPageOffset, type Page, type Paginated, useGetPaginated } from './useGetPaginated';
 
 type TestPage = Page & { items: number[] };
 type Request = (params: { q: string; offset: number }) => Promise<TestPage>;
 
-const Stack = createStackNavigator();
-
-/** A screen over the loader and a second screen to leave it for. */
+/** A screen over the loader, with a second screen to leave it for. */
 function renderLoader(request: Request, throttle = 10_000) {
   const probe = {} as { current: Paginated<TestPage> };
-  function List({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  function Loader() {
     probe.current = useGetPaginated(
       'test/items',
       request,
@@ -27,35 +20,10 @@ function renderLoader(request: Request, throttle = 10_000) {
         focusThrottleInterval: throttle,
       },
     );
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('other')}>
-        <ThemedText>leave</ThemedText>
-      </Pressable>
-    );
+    return null;
   }
-  function Other({ navigation }: { navigation: { goBack: () => void } }) {
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <ThemedText>back</ThemedText>
-      </Pressable>
-    );
-  }
-  renderWithProviders(
-    <SWRConfig value={{ provider: () => new Map() }}>
-      <Stack.Navigator>
-        <Stack.Screen name="list" component={List} />
-        <Stack.Screen name="other" component={Other} />
-      </Stack.Navigator>
-    </SWRConfig>,
-  );
+  renderFocusScreens(Loader);
   return probe;
-}
-
-async function leaveAndComeBack() {
-  fireEvent.press(screen.getByText('leave'));
-  await screen.findByText('back');
-  fireEvent.press(screen.getByText('back'));
-  await screen.findByText('leave');
 }
 
 /** Pages served from a table of offset -> next offset. */

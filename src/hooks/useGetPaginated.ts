@@ -5,6 +5,8 @@ import useSWRInfinite, { type SWRInfiniteConfiguration, unstable_serialize } fro
 
 import { urlSearchFromObject } from '@/api/query';
 
+import { FOCUS_DRIVEN } from './useFocusFetch';
+
 export type Page = { nextOffset?: number | null };
 
 export type PaginatedOptions = SWRInfiniteConfiguration & { focusThrottleInterval?: number };
@@ -20,19 +22,12 @@ export type Paginated<P> = {
   refresh: () => Promise<void>;
 };
 
-// Focus decides when to load, so none of the cache's own triggers fire. The focus throttle is
-// what keeps identical chains from repeating for ten minutes; the cache's deduping stays short
-// because it holds a timer of that length after every request.
+// The focus throttle is what keeps identical chains from repeating for ten minutes; the cache's
+// own deduping stays short because it holds a timer of its length after every request.
 const DEFAULTS: PaginatedOptions = {
-  revalidateOnMount: false,
-  revalidateIfStale: false,
-  revalidateOnFocus: false,
-  revalidateOnReconnect: false,
-  refreshWhenOffline: false,
-  refreshWhenHidden: false,
+  ...FOCUS_DRIVEN,
   // A failed load is tried again by the next focus or a pull, not by a timer in the background.
   shouldRetryOnError: false,
-  focusThrottleInterval: 600_000,
 };
 
 export const pageKey = (baseKey: string, params: object, offset: number) =>

@@ -40,7 +40,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'simulator/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    files: [
+      'scripts/**/*.js',
+      '*.config.js',
+      'simulator/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+      'bench/*.js',
+    ],
     languageOptions: {
       globals: {
         Buffer: 'readonly',
@@ -60,6 +67,7 @@ module.exports = defineConfig([
       'promoters/*/logos.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/*.bench.tsx',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

@@ -24,10 +24,10 @@ export const VIEWPORT = { width: 390, height: 844 };
 const local = (port: number) => `http://127.0.0.1:${port}`;
 
 /** Environment that points a build's dev URLs at the simulator. */
-export function simulatorBuildEnv(): Record<string, string> {
-  const api = local(SIMULATOR_PORTS.api);
-  const web = local(SIMULATOR_PORTS.web);
-  const site = local(SIMULATOR_PORTS.site);
+export function simulatorBuildEnv(ports = SIMULATOR_PORTS): Record<string, string> {
+  const api = local(ports.api);
+  const web = local(ports.web);
+  const site = local(ports.site);
   return {
     RUNTIME_ENVIRONMENT: 'dev',
     DEV_TOLM_API_URL: api,

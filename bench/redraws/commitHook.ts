@@ -1,0 +1,86 @@
+// Installed before React loads: React reports every commit to this hook (as it does to its
+// developer tools), and the hook lists the components that did render work in it.
+type Fiber = {
+  tag: number;
+  type: unknown;
+  elementType: unknown;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  alternate: Fiber | null;
+};
+
+// Function, class, forward-ref, memo and simple-memo components.
+const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+const PERFORMED_WORK = 1;
+
+const nameOf = (fiber: Fiber): string => {
+  const type = (fiber.type ?? fiber.elementType) as {
+    displayName?: string;
+    name?: string;
+    render?: { displayName?: string; name?: string };
+  } | null;
+  if (!type) return 'Anonymous';
+  return (
+    type.displayName || type.name || type.render?.displayName || type.render?.name || 'Anonymous'
+  );
+};
+
+export type Commit = {
+  /** Every component that rendered, outermost first. */
+  rendered: string[];
+  /** Rendered components whose nearest component parent did not render: where redraws start. */
+  roots: string[];
+  mounted: number;
+};
+
+const commits: Commit[] = [];
+let seen = new WeakSet<Fiber>();
+
+function walk(root: Fiber): Commit {
+  const rendered: string[] = [];
+  const roots: string[] = [];
+  const nextSeen = new WeakSet<Fiber>();
+  let mounted = 0;
+  const visit = (fiber: Fiber | null, parentRendered: boolean) => {
+    for (let node = fiber; node; node = node.sibling) {
+      nextSeen.add(node);
+      let did = parentRendered;
+      if (COMPONENT_TAGS.has(node.tag)) {
+        mounted += 1;
+        // A fiber left over from an earlier commit was not visited now, whatever its flags say.
+        did = !seen.has(node) && (node.flags & PERFORMED_WORK) === PERFORMED_WORK;
+        if (did) {
+          rendered.push(nameOf(node));
+          if (!parentRendered) roots.push(nameOf(node));
+        }
+      }
+      visit(node.child, did);
+    }
+  };
+  visit(root, false);
+  seen = nextSeen;
+  return { rendered, roots, mounted };
+}
+
+(
+  globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }
+).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  isDisabled: false,
+  supportsFiber: true,
+  renderers: new Map(),
+  inject: () => 1,
+  checkDCE: () => undefined,
+  onScheduleFiberRoot: () => undefined,
+  onCommitFiberUnmount: () => undefined,
+  onPostCommitFiberRoot: () => undefined,
+  onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+    commits.push(walk(root.current));
+  },
+};
+
+/** Commits since the last call. */
+export function takeCommits(): Commit[] {
+  return commits.splice(0, commits.length);
+}

@@ -1,0 +1,71 @@
+import type { Browser } from 'playwright-core';
+
+import { openTickets, ticketItems } from './tickets';
+
+export type ScrollFigures = {
+  frames: number;
+  slowShare: number;
+  longest: number;
+  /** Tickets drawn at the end, and the list's full height in pixels. */
+  items: number;
+  height: number;
+};
+
+const FRAME_MS = 16.7;
+// rAF intervals jitter around the display's 16.7 ms; a frame is long when a vsync was missed.
+const LONG_FRAME_MS = FRAME_MS * 1.5;
+// About 2400 px/s at 60 frames a second: a brisk fling, 300 tickets in half a minute.
+const STEP_PX = 40;
+
+// Finds the list's scrolling element: the nearest ancestor of the first ticket that scrolls.
+const FIND_SCROLLER = `(() => {
+  let el = document.querySelector('[role=button][aria-label*=" Ticket"]');
+  while (el && !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (!el) throw new Error('no scrolling list found');
+  window.__benchScroller = el;
+  return { height: el.scrollHeight, view: el.clientHeight };
+})()`;
+
+/**
+ * Scrolls the Tickets list from top to bottom, recording the time between animation frames.
+ */
+export async function measureScroll(
+  browser: Browser,
+  base: string,
+  cpuSlowdown: number,
+): Promise<ScrollFigures> {
+  const { context, page } = await openTickets(browser, base, { cpuSlowdown });
+  try {
+    await page.evaluate(FIND_SCROLLER);
+    // Moves the list a fixed step in every frame, so the list's own work shows in the frame times.
+    const frames = await page.evaluate<number[]>(`new Promise((done) => {
+      const el = window.__benchScroller;
+      const frames = [];
+      let last = performance.now();
+      let still = 0;
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        const before = el.scrollTop;
+        el.scrollTop = before + ${STEP_PX};
+        // The list renders more rows as it goes: the end is when the offset stays put a while.
+        still = el.scrollTop === before ? still + 1 : 0;
+        if (still < 30 && frames.length < 20000) requestAnimationFrame(tick);
+        else done(frames.slice(0, frames.length - still));
+      };
+      requestAnimationFrame(tick);
+    })`);
+    // The first delta spans from setup to the first frame, not a frame.
+    const deltas = frames.slice(1);
+    const slow = deltas.filter((d) => d > LONG_FRAME_MS).length;
+    return {
+      frames: deltas.length,
+      slowShare: deltas.length ? slow / deltas.length : 0,
+      longest: Math.max(0, ...deltas),
+      items: await ticketItems(page).count(),
+      height: await page.evaluate<number>('window.__benchScroller.scrollHeight'),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -15,6 +15,7 @@ import { ThemedButton } from '@/components/ThemedButton';
 import { useTheme } from '@/theme';
 
 import { EventItem } from './EventItem';
+import { snapCardStyle, snapListStyle } from './horizontalSnap';
 import { getPriceLabel } from './priceLabel';
 
 export type ListDirection = 'vertical' | 'horizontal';
@@ -32,6 +33,8 @@ export type EventsFlatListProps = {
   topSpacing?: number;
   bottomSpacing?: number;
   onEventPressed: (event: Event) => void;
+  /** A vertical list fills its screen; inside another list it takes its cards' height instead. */
+  fillHeight?: boolean;
 };
 
 const VERTICAL_GAP = 32;
@@ -61,12 +64,14 @@ export function EventsFlatList({
   topSpacing = 0,
   bottomSpacing = 16,
   onEventPressed,
+  fillHeight = true,
 }: EventsFlatListProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const horizontal = direction === 'horizontal';
   const { cardWidth, gap, snapInterval } = listGeometry(width, sideSpacing, direction);
   const lastIndex = events.length - 1;
+  const fill = !horizontal && fillHeight ? styles.fill : null;
 
   const renderItem: ListRenderItem<Event> = useCallback(
     ({ item, index }) => (
@@ -85,6 +90,7 @@ export function EventsFlatList({
                 marginRight: index === lastIndex ? 2 * sideSpacing : 0,
               }
             : { marginBottom: gap },
+          horizontal ? snapCardStyle : null,
         ]}
       />
     ),
@@ -102,7 +108,7 @@ export function EventsFlatList({
   ) : null;
 
   return (
-    <FadeInView style={horizontal ? null : styles.fill}>
+    <FadeInView style={fill}>
       {horizontal && header ? (
         <View style={{ paddingHorizontal: sideSpacing }}>{header}</View>
       ) : null}
@@ -111,7 +117,7 @@ export function EventsFlatList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal={horizontal}
-        style={horizontal ? styles.shrink : styles.fill}
+        style={horizontal ? [styles.shrink, snapListStyle(sideSpacing)] : fill}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={horizontal ? null : header}

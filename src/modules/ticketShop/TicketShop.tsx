@@ -28,6 +28,8 @@ export type TicketShopProps = {
   topSpacing?: number;
   bottomSpacing?: number;
   ticketsButtonTitle?: string;
+  /** False inside another list, where there is no height to fill. */
+  fillHeight?: boolean;
 };
 
 const GAP = 16;
@@ -45,6 +47,7 @@ export function TicketShop({
   topSpacing,
   bottomSpacing,
   ticketsButtonTitle,
+  fillHeight = true,
 }: TicketShopProps) {
   const { layout } = useTheme();
   const navigation = useNavigation<ModuleNavigation>();
@@ -103,7 +106,7 @@ export function TicketShop({
     </View>
   );
   const padded = { paddingHorizontal: sideSpacing };
-  const fill = direction === 'horizontal' ? null : styles.fill;
+  const fill = direction === 'horizontal' || !fillHeight ? null : styles.fill;
 
   // A held shop stays on screen when only a later re-fetch of it failed.
   if (shop.ticketshopError && !ticketshop) {
@@ -143,6 +146,7 @@ export function TicketShop({
         topSpacing={topSpacing}
         bottomSpacing={bottomSpacing}
         onEventPressed={navigateToDetails}
+        fillHeight={fillHeight}
       />
     </View>
   );

@@ -48,6 +48,7 @@ export function TicketShopSectionsModuleComponent({
       detailRoute={detailRoute}
       heading={shop.title}
       sideSpacing={layout.screenPadding}
+      fillHeight={false}
     />
   );
 

@@ -58,7 +58,7 @@ export const appConfig: AppConfig = {
                         detailRoute: 'eventDetails',
                         sections: [
                           { title: 'This week', direction: 'horizontal', ticketShopId: 101 },
-                          { title: 'Festivals', direction: 'horizontal', ticketShopId: 102 },
+                          { title: 'Festivals', direction: 'vertical', ticketShopId: 102 },
                         ],
                       },
                     },

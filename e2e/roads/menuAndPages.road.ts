@@ -79,7 +79,8 @@ road(
 );
 
 const minutesAgo = (minutes: number) => Date.now() - minutes * 60000;
-const STORED = [
+// Built when the road starts, so the ages read as written however late the road runs.
+const stored = () => [
   {
     id: 'n-text',
     date: minutesAgo(3),
@@ -112,7 +113,7 @@ road(
   'notifications: the stored list shows with its badge, a text opens its sheet, CLEAR and Clear all empty it',
   'nightfall',
   async ({ page, open, screenshot }) => {
-    await open({ localStorage: { notifications: JSON.stringify(STORED) } });
+    await open({ localStorage: { notifications: JSON.stringify(stored()) } });
     await expect(badge(page)).toBeVisible();
     await expect(
       page.getByRole('button', { name: 'Open notifications, 3 notifications' }),

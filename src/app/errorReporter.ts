@@ -2,11 +2,17 @@ import type * as SentryModule from '@sentry/react-native';
 
 type Breadcrumb = { message: string; category?: string; data?: Record<string, unknown> };
 
-const SECRET_KEYS = /authorization|token|password|session|cookie|x-tolm-user|tolm-auth/i;
+// Credentials, and the identity headers the platform's pages receive.
+const SECRET_KEYS =
+  /authorization|token|password|session|cookie|tolm-auth|tolm-user|tolm-first-name|tolm-last-name/i;
+
+const MAX_DEPTH = 10;
 
 /** Removes credentials from anything that would leave the device. */
 export function scrub<T>(value: T, depth = 0): T {
-  if (depth > 6 || !value || typeof value !== 'object') return value;
+  if (!value || typeof value !== 'object') return value;
+  // Deeper than anything the app reports: dropped rather than sent unchecked.
+  if (depth > MAX_DEPTH) return '[scrubbed]' as T;
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1)) as T;
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
@@ -14,6 +20,14 @@ export function scrub<T>(value: T, depth = 0): T {
   }
   return result as T;
 }
+
+/** No personal data by default, and nothing leaves the device unscrubbed. */
+export const reporterOptions = (dsn: string): SentryModule.ReactNativeOptions => ({
+  dsn,
+  sendDefaultPii: false,
+  beforeSend: (event) => scrub(event),
+  beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+});
 
 // Loaded only when the build has a DSN: the SDK starts timers on import and weighs on start-up.
 let sentry: typeof SentryModule | null = null;
@@ -27,12 +41,7 @@ let starting: Promise<void> | null = null;
 export function initErrorReporter(dsn: string): Promise<void> {
   if (!dsn) return Promise.resolve();
   starting ??= import('@sentry/react-native').then((loaded) => {
-    loaded.init({
-      dsn,
-      sendDefaultPii: false,
-      beforeSend: (event) => scrub(event),
-      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-    });
+    loaded.init(reporterOptions(dsn));
     sentry = loaded;
   });
   return starting;

@@ -11,7 +11,6 @@ import {
   resetPassword,
 } from './users';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const { code: cody, password: paula, bookings: holly } = SEED.users;
 

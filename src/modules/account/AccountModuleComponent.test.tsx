@@ -10,7 +10,6 @@ import { SEED } from '../../../simulator/seed';
 
 import { AccountModuleComponent } from './AccountModuleComponent';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

@@ -9,7 +9,6 @@ import { navigationRef } from '@/app/navigationRef';
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const cody = SEED.users.code;

@@ -6,7 +6,6 @@ import { SEED } from '../../../simulator/seed';
 
 import { LoginEmailPasswordModuleComponent } from './LoginEmailPasswordModuleComponent';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const paula = SEED.users.password;
 

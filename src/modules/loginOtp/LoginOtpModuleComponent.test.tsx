@@ -9,7 +9,6 @@ import { SEED } from '../../../simulator/seed';
 import { LoginOtpModuleComponent } from './LoginOtpModuleComponent';
 import { CODE_EXPIRED } from './otpFailureMessages';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const cody = SEED.users.code;
 

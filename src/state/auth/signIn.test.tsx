@@ -8,7 +8,6 @@ import { SEED } from '../../../simulator/seed';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 const { code: cody, password: paula, bookings: holly } = SEED.users;
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;

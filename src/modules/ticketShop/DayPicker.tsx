@@ -30,6 +30,7 @@ export type DayPickerProps = {
 };
 
 const REVEAL_DELAY_MS = 100;
+const REVEAL_FALLBACK_MS = 1000;
 const DEFAULT_HEIGHT = 60;
 
 // A chosen day is a UTC calendar day; written in UTC so no zone moves it to a neighbour.
@@ -63,6 +64,9 @@ export function DayPicker({ availableDates, onDayChosen, onCleared }: DayPickerP
     setToday(utcToday());
     setReady(false);
     setOpen(true);
+    // Should the platform never report the sheet as shown, the calendar still appears.
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => setReady(true), REVEAL_FALLBACK_MS);
   }, []);
   const closeSheet = useCallback(() => {
     clearTimeout(revealTimer.current);

@@ -79,3 +79,24 @@ describe('password and profile', () => {
     await expect(deleteAccount(holly.token)).rejects.toMatchObject({ status: 400, code: 41 });
   });
 });
+
+describe('user answers that are not a record', () => {
+  const unreadable = { status: 0, message: 'The user record could not be read.' };
+
+  it.each([
+    ['"me"', 'GET /api/v2/app/user/me', () => getUser(holly.token)],
+    [
+      'registration',
+      'POST /api/v2/app/user/ghost-user-register',
+      () => ghostUserRegister(SEED.users.newEmail),
+    ],
+    [
+      'password sign-in',
+      'POST /api/v2/app/user/authenticate/with-email',
+      () => emailLogin(paula.email, 'any'),
+    ],
+  ])('fail %s with a message for the banner', async (_, route, call) => {
+    sim.current.faults.add({ route, status: 200, body: ['not', 'a', 'user'] });
+    await expect(call()).rejects.toEqual(unreadable);
+  });
+});

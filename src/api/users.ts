@@ -1,7 +1,8 @@
 import { urls } from '@/config/environment';
 
 import { getAuthHeader } from './headers';
-import { get, post } from './http';
+import { type ApiError, get, post } from './http';
+import { isRecord } from './wireValues';
 
 /** The platform's user record as the app reads it (after key conversion). */
 export type PlatformUser = {
@@ -19,14 +20,23 @@ export type OtpConfirmation = { data?: { user?: { token?: string } } };
 
 const api = (path: string) => `${urls.TOLM_API_URL}${path}`;
 
-export const getUser = (token: string) =>
-  get<PlatformUser>(api('/api/v2/app/user/me'), getAuthHeader(token));
+/**
+ * A user answer that is not a record (an empty or odd body) fails as a request would, with a
+ * message fit for the banner; the fields themselves are picked by kind where they are stored.
+ */
+export function toPlatformUser(answer: unknown): PlatformUser {
+  if (isRecord(answer)) return answer;
+  throw { status: 0, message: 'The user record could not be read.' } satisfies ApiError;
+}
 
-export const ghostUserRegister = (email: string) =>
-  post<PlatformUser>(api('/api/v2/app/user/ghost-user-register?use_otp=1'), { email });
+export const getUser = async (token: string) =>
+  toPlatformUser(await get(api('/api/v2/app/user/me'), getAuthHeader(token)));
 
-export const emailLogin = (email: string, password: string) =>
-  post<PlatformUser>(api('/api/v2/app/user/authenticate/with-email'), { email, password });
+export const ghostUserRegister = async (email: string) =>
+  toPlatformUser(await post(api('/api/v2/app/user/ghost-user-register?use_otp=1'), { email }));
+
+export const emailLogin = async (email: string, password: string) =>
+  toPlatformUser(await post(api('/api/v2/app/user/authenticate/with-email'), { email, password }));
 
 /** The platform answers a code request with a failure that carries `meta.sessionToken`. */
 export const requestOTPCode = (email: string) =>

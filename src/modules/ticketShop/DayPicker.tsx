@@ -27,6 +27,8 @@ export type DayPickerProps = {
   availableDates: (number | undefined)[];
   onDayChosen: (day: DateData) => void;
   onCleared: () => void;
+  /** The day already chosen when the picker is drawn again (the list behind it kept it). */
+  initialDay?: string;
 };
 
 const REVEAL_DELAY_MS = 100;
@@ -47,13 +49,13 @@ function Cover() {
   );
 }
 
-export function DayPicker({ availableDates, onDayChosen, onCleared }: DayPickerProps) {
+export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }: DayPickerProps) {
   const { colors, components, elevations } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const picker = components.dayPicker;
   const [open, setOpen] = useState(false);
   const [ready, setReady] = useState(false);
-  const [chosen, setChosen] = useState<string | undefined>();
+  const [chosen, setChosen] = useState<string | undefined>(initialDay);
   const days = useMemo(() => availableDays(availableDates), [availableDates]);
   const [today, setToday] = useState(utcToday);
 

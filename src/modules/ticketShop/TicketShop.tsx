@@ -100,7 +100,12 @@ export function TicketShop({
       {description ? <ThemedText style={styles.gap}>{description}</ThemedText> : null}
       {config?.showDayPicker ? (
         <View style={styles.gap}>
-          <DayPicker availableDates={openTimes} onDayChosen={onDayChosen} onCleared={onCleared} />
+          <DayPicker
+            availableDates={openTimes}
+            onDayChosen={onDayChosen}
+            onCleared={onCleared}
+            initialDay={chosenDay}
+          />
         </View>
       ) : null}
     </View>

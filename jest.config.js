@@ -14,6 +14,7 @@ const shared = {
 
 module.exports = {
   testTimeout: 20000,
+  reporters: ['default', '<rootDir>/jest/reliabilityReporter.js'],
   projects: [
     {
       ...shared,

@@ -61,7 +61,7 @@ export function BookingListItem({
     <Animated.View style={[styles.item, themeStyle, stacking]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${eventName}, ${countText}, ${dateText}`}
+        accessibilityLabel={[eventName, countText, dateText].filter(Boolean).join(', ')}
         accessibilityHint={showQuestionsPrompt ? 'More information required' : undefined}
         onPress={onPress}
         style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SWRConfig } from 'swr';
 
+import { getBookings } from '@/api/bookings';
 import { webViewHosts } from '@/components/webview/webViewTesting';
 import { BookingsModuleComponent } from '@/modules/bookings';
+import { BookingModuleComponent } from '@/modules/bookingsDetail';
 import { EventDetailsModuleComponent } from '@/modules/eventDetails';
 import { RepsModuleComponent } from '@/modules/reps';
 import { TicketShopModuleComponent } from '@/modules/ticketShop';
@@ -17,6 +19,12 @@ import { storeSession } from './seedSession';
 import { recordTried } from './tally';
 
 const sim = useSimulator();
+
+// Holly's bookings of one event, as the bookings list hands them to the detail screen.
+async function seededBookingsOf(eventId: number) {
+  const page = await getBookings({ authToken: SEED.users.bookings.token, only: 'future' });
+  return page.data.filter((booking) => booking.event.id === eventId);
+}
 
 /** Every way the server can let a screen down. */
 const FAULTS: [string, Omit<FaultSpec, 'route'>][] = [
@@ -38,7 +46,7 @@ type ScreenCase = {
   route: string;
   signedIn?: SeedUserKey;
   ui: ReactElement;
-  params?: object;
+  params?: object | (() => Promise<object>);
   /** A text that only the loaded screen shows, or a check of what it shows. */
   loaded: Expectation;
   /** What the user sees for a failed load instead of the loaded screen. */
@@ -120,6 +128,17 @@ const SCREENS: ScreenCase[] = [
     shapes: [{ data: null }, { data: [null, { external_id: 'x', question_set: 5 }] }, []],
   },
   {
+    name: 'answer sets of the booking detail',
+    route: 'GET /answer-sets',
+    signedIn: 'bookings',
+    ui: <BookingModuleComponent config={{ type: 'bookingsDetail' }} />,
+    params: async () => ({ bookings: await seededBookingsOf(SEED.events.richText) }),
+    loaded: 'VIP',
+    // The tickets stay, in their plain order, without the questions prompt.
+    failed: 'VIP',
+    shapes: [{ data: null }, { data: [{ external_id: 'x', questions: 'none' }] }],
+  },
+  {
     name: 'user record of the reps screen',
     route: 'GET /api/v2/app/user/me',
     signedIn: 'bookings',
@@ -131,8 +150,9 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-function renderScreen({ ui, params, signedIn }: ScreenCase) {
+async function renderScreen({ ui, params: given, signedIn }: ScreenCase) {
   if (signedIn) storeSession(signedIn);
+  const params = typeof given === 'function' ? await given() : given;
   return renderWithProviders(
     // Each test starts with an empty request cache.
     <SWRConfig value={{ provider: () => new Map() }}>{ui}</SWRConfig>,
@@ -164,7 +184,7 @@ function expectNoCrash() {
 
 describe.each(SCREENS)('$name under server faults', (screenCase) => {
   it('loads without a fault', async () => {
-    renderScreen(screenCase);
+    await renderScreen(screenCase);
     await waitFor(() => expect(showing(screenCase.loaded)).toBe(true));
     expectNoCrash();
   });
@@ -174,7 +194,7 @@ describe.each(SCREENS)('$name under server faults', (screenCase) => {
     async (_, fault) => {
       recordTried('server faults');
       sim.current.faults.add({ route: screenCase.route, origin: 'api', ...fault });
-      renderScreen(screenCase);
+      await renderScreen(screenCase);
       await waitFor(() => expect(showing(screenCase.failed)).toBe(true));
       expectNoCrash();
 
@@ -192,7 +212,7 @@ describe.each(SCREENS)('$name under server faults', (screenCase) => {
     async (_, body) => {
       recordTried('server faults');
       sim.current.faults.add({ route: screenCase.route, origin: 'api', status: 200, body });
-      renderScreen(screenCase);
+      await renderScreen(screenCase);
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expectNoCrash();
       expect(screen.toJSON()).toBeTruthy();
@@ -202,7 +222,7 @@ describe.each(SCREENS)('$name under server faults', (screenCase) => {
   it('takes an answer that arrives after the screen has gone', async () => {
     recordTried('server faults');
     sim.current.faults.add({ route: screenCase.route, origin: 'api', delayMs: 300 });
-    const view = renderScreen(screenCase);
+    const view = await renderScreen(screenCase);
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { postFromPage, loadedSource } from '@/components/webview/webViewTesting';
 import { appConfig } from '@/config/appConfig';
 import { urls } from '@/config/environment';
+import { AnswerSetsScreen } from '@/modules/bookingsDetail/questions/AnswerSetsScreen';
 import { CheckoutModuleComponent } from '@/modules/checkout';
 import { WebViewModuleComponent } from '@/modules/webView';
 import { collectRouteNames } from '@/modules/webView/routeNames';
@@ -80,6 +81,26 @@ describe('platform page messages on the checkout page', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(originOf(urls.WEB_BASE_URL)).not.toBe('');
+  });
+});
+
+describe('platform page messages on the answer-set page', () => {
+  const TYPES = [
+    'tolm:checkout_ready',
+    'tolm:back_button_press',
+    'tolm:load_error',
+    'tolm:answer_set_submit',
+  ];
+  const texts = postedText(messageLike('type', TYPES, ['payload']));
+
+  it('never throws and only ever closes the page, with a text id or none', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <AnswerSetsScreen id="as-order-r1001" disabled={false} onClose={onClose} />,
+    );
+    const page = originOf(loadedSource().uri);
+    bombard(texts, fc.constantFrom(page, ...FOREIGN));
+    for (const [id] of onClose.mock.calls) expect(['string', 'undefined']).toContain(typeof id);
   });
 });
 

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
@@ -16,6 +14,7 @@ import { themes } from '@/theme/themes';
 import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
 import type { Theme } from '@/theme/types';
 
+import { AppSheetRoot } from './AppSheetRoot';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
 import { createRequestCacheConfig } from './requestCache';
@@ -49,20 +48,18 @@ export function AppProviders({
         <ThemeSwitcherProvider themes={themes} defaultMode={appConfig.global.defaultTheme}>
           {(theme) => (
             <AlertProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <ThemedNavigation theme={theme}>
-                    {/* Outside sign-in, which empties this cache when the user changes. */}
-                    <SWRConfig value={requestCache}>
-                      <AuthProvider>
-                        <AppConfigProvider initialConfig={appConfig}>
-                          <NotificationsProvider>{children}</NotificationsProvider>
-                        </AppConfigProvider>
-                      </AuthProvider>
-                    </SWRConfig>
-                  </ThemedNavigation>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              <AppSheetRoot>
+                <ThemedNavigation theme={theme}>
+                  {/* Outside sign-in, which empties this cache when the user changes. */}
+                  <SWRConfig value={requestCache}>
+                    <AuthProvider>
+                      <AppConfigProvider initialConfig={appConfig}>
+                        <NotificationsProvider>{children}</NotificationsProvider>
+                      </AppConfigProvider>
+                    </AuthProvider>
+                  </SWRConfig>
+                </ThemedNavigation>
+              </AppSheetRoot>
             </AlertProvider>
           )}
         </ThemeSwitcherProvider>
@@ -72,6 +69,5 @@ export function AppProviders({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -8,7 +8,17 @@ import type { ModuleScreen, ModuleScreenProps } from './types';
  * screens of the first route (the web build splits each into its own file).
  */
 export function lazyScreen(load: () => Promise<ComponentType<ModuleScreenProps>>): ModuleScreen {
-  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
+  // The browser's app root has no gesture root or sheet host (see AppSheetRoot.web), so each
+  // screen loaded here gets its own, fetched with the screen's code.
+  const Lazy = lazy(() =>
+    Promise.all([load(), import('@/app/SheetRoot')]).then(([Screen, { SheetRoot }]) => ({
+      default: (props: ModuleScreenProps) => (
+        <SheetRoot>
+          <Screen {...props} />
+        </SheetRoot>
+      ),
+    })),
+  );
   function LazyScreen(props: ModuleScreenProps) {
     return (
       <Suspense fallback={<ScreenLoader />}>

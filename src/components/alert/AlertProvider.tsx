@@ -9,11 +9,9 @@ import {
   useState,
 } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Alert } from './Alert';
 import type { AlertVariant } from './alertVariants';
+import { BannerView } from './BannerView';
 
 export type AlertOptions = {
   text: string;
@@ -31,18 +29,10 @@ type Content = { text: string; variant: AlertVariant };
 
 const AlertContext = createContext<AlertApi | null>(null);
 
-// Layout transitions rather than LayoutAnimation: they also run in the web preview. The
-// ease-in-out curve is given as a bezier because the web only takes named curves or beziers.
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
-const BANNER_IN = FadeIn.duration(200).easing(easeInOut);
-const BANNER_MOVE = LinearTransition.springify().dampingRatio(0.9).duration(700);
-const BANNER_OUT = FadeOut.duration(300).easing(easeInOut);
-
 type Props = { children: ReactNode | ((api: AlertApi) => ReactNode) };
 
 /** Owns the app's one banner, drawn over everything below it. */
 export function AlertProvider({ children }: Props) {
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const [content, setContent] = useState<Content | null>(null);
   // One slot: a timed banner replaces the pending timer, an untimed one leaves it running.
@@ -91,23 +81,12 @@ export function AlertProvider({ children }: Props) {
           typeof children === 'function' ? children(api) : children
         }
         {content ? (
-          <Animated.View
-            testID="alert-banner"
-            entering={BANNER_IN}
-            layout={BANNER_MOVE}
-            exiting={BANNER_OUT}
-            style={[styles.banner, open ? styles.open : styles.closed]}
-            pointerEvents={open ? 'box-none' : 'none'}
-            accessibilityElementsHidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          >
-            <Alert
-              text={content.text}
-              variant={content.variant}
-              onPress={closeByTap}
-              style={{ paddingTop: 16 + insets.top }}
-            />
-          </Animated.View>
+          <BannerView
+            text={content.text}
+            variant={content.variant}
+            open={open}
+            onPress={closeByTap}
+          />
         ) : null}
       </View>
     </AlertContext.Provider>
@@ -126,8 +105,4 @@ export function AlertConsumer({ children }: { children: (api: AlertApi) => React
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, zIndex: 1000 },
-  // Closed: its bottom edge on the screen's top edge, so it slides in and out from above.
-  open: { top: 0 },
-  closed: { bottom: '100%' },
 });

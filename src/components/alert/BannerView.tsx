@@ -1,0 +1,1 @@
+export { AlertBanner as BannerView } from './AlertBanner';

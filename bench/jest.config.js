@@ -8,7 +8,11 @@ module.exports = {
       ...base,
       displayName: 'bench',
       testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
-      setupFiles: [...base.setupFiles, '<rootDir>/bench/redraws/commitHook.ts'],
+      setupFiles: [
+        '<rootDir>/bench/redraws/ownPorts.ts',
+        ...base.setupFiles,
+        '<rootDir>/bench/redraws/commitHook.ts',
+      ],
     },
   ],
 };

@@ -4,6 +4,7 @@ import path from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import '@/app/startup';
 import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
 import { navigate } from '@/app/navigationRef';
@@ -15,6 +16,10 @@ import { useSimulator } from '../../jest/simulator';
 
 import { type Commit, takeCommits } from './commitHook';
 
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
 jest.mock('expo-notifications', () => require('@/push/__fixtures__/fakeNotifications').module);
 
 useSimulator();
@@ -78,9 +83,9 @@ it('records what each action redraws', async () => {
       <ThemeHandle />
     </AppProviders>,
   );
-  await screen.findByRole('tab', { name: /Events/ });
+  await screen.findByText('Events');
 
-  await measure('tab switched', () => fireEvent.press(screen.getByRole('tab', { name: /Events/ })));
+  await measure('tab switched', () => fireEvent.press(screen.getByText('Events')));
 
   await measure('notification arrives (home)', () =>
     push.receive(pushNotification({ id: 'bench-1', title: 'Doors open', body: 'See you soon' })),

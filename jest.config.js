@@ -1,6 +1,10 @@
 // The app's fetch must reach the in-process simulator, not jest-expo's stub.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
+// Workers inherit this: each Jest run takes its own block of simulator ports, so two runs on one
+// machine (a developer's and an editor's, say) do not answer each other's requests.
+process.env.JEST_SIMULATOR_PORT_BASE ??= String(20000 + (process.pid % 300) * 100);
+
 const path = require('path');
 
 const promoter = process.env.PROMOTER || 'nightfall';

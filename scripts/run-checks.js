@@ -18,7 +18,9 @@ function run(label, command, args, env = {}) {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  console.log(`--- ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `--- ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   return result.status === 0;
 }
 
@@ -71,14 +73,12 @@ if (want('e2e') && fs.existsSync(path.join(root, 'e2e', 'run.ts'))) {
 }
 if (want('bundles')) {
   for (const platform of ['web', 'android', 'ios']) {
-    step(`bundle ${platform}`, 'npx', [
-      'expo',
-      'export',
-      '-p',
-      platform,
-      '--output-dir',
-      path.join(tmp, `export-${platform}`),
-    ], { CI: '1' });
+    step(
+      `bundle ${platform}`,
+      'npx',
+      ['expo', 'export', '-p', platform, '--output-dir', path.join(tmp, `export-${platform}`)],
+      { CI: '1' },
+    );
   }
 }
 

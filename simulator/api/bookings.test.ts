@@ -2,7 +2,6 @@ import { useSimulator } from '../../jest/simulator';
 import { SEED } from '../seed';
 import { call } from '../testing/call';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator({ ports: {} });
 const { bookings: B, users: U } = SEED;
 

@@ -2,7 +2,6 @@ import { useSimulator } from '../../jest/simulator';
 import { SEED } from '../seed';
 import { call, V3 } from '../testing/call';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator({ ports: {} });
 const { events: E, users: U } = SEED;
 

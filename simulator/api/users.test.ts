@@ -2,7 +2,6 @@ import { useSimulator } from '../../jest/simulator';
 import { SEED, SEED_PASSWORD_DEFAULT } from '../seed';
 import { call } from '../testing/call';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator({ ports: {} });
 const { code, password, bookings } = SEED.users;
 

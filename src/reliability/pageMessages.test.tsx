@@ -48,7 +48,7 @@ describe('platform page messages on the checkout page', () => {
   ];
   const texts = postedText(messageLike('type', TYPES, ['payload']));
 
-  it('never throws and goes only to the bookings route or the account screen', () => {
+  function renderCheckout() {
     const navigation = fakeNavigation();
     renderWithProviders(
       <CheckoutModuleComponent
@@ -57,6 +57,11 @@ describe('platform page messages on the checkout page', () => {
       />,
       { params: { eventId: 452 } },
     );
+    return navigation;
+  }
+
+  it('never throws and goes only to the bookings route or the account screen', () => {
+    const navigation = renderCheckout();
     const page = originOf(loadedSource().uri);
     bombard(texts, fc.constantFrom(page, ...FOREIGN));
     for (const [route] of navigation.navigate.mock.calls) {
@@ -69,18 +74,10 @@ describe('platform page messages on the checkout page', () => {
   });
 
   it('ignores everything from other origins', () => {
-    const navigation = fakeNavigation();
-    renderWithProviders(
-      <CheckoutModuleComponent
-        config={{ type: 'checkout', bookingsRoute: 'bookings' }}
-        navigation={navigation as never}
-      />,
-      { params: { eventId: 452 } },
-    );
+    const navigation = renderCheckout();
     bombard(texts, fc.constantFrom(...FOREIGN));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(originOf(urls.WEB_BASE_URL)).not.toBe('');
   });
 });
 

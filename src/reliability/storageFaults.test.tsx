@@ -151,26 +151,18 @@ describe('"installationId"', () => {
 
 describe('"theme"', () => {
   it.each([
-    ['another text', 'Dark'],
-    ['JSON of the right word', '"light"'],
-    ['a record', '{"mode": "light"}'],
-  ])('holding %s: the default mode, and the text stays', async (_, text) => {
+    ['holding another text', 'Dark', false],
+    ['holding JSON of the right word', '"light"', false],
+    ['holding a record', '{"mode": "light"}', false],
+    ['failing to read a stored choice', 'light', true],
+  ])('%s: the default mode, and the stored text stays', async (_, text, failRead) => {
     recordTried('storage faults');
     await AsyncStorage.setItem('theme', text);
+    if (failRead) failReadOf('theme');
     const probe = renderProbe();
     await settle();
     expect(probe.mode).toBe('dark');
     expect(await AsyncStorage.getItem('theme')).toBe(text);
-  });
-
-  it('a failed read keeps the default and the stored choice', async () => {
-    recordTried('storage faults');
-    await AsyncStorage.setItem('theme', 'light');
-    failReadOf('theme');
-    const probe = renderProbe();
-    await settle();
-    expect(probe.mode).toBe('dark');
-    expect(await AsyncStorage.getItem('theme')).toBe('light');
   });
 });
 

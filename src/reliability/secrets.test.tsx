@@ -26,8 +26,14 @@ const PUSH_TOKEN_CORE = 'CANARY-push-5e1d';
 const AUTH_TOKEN = SEED.users.password.token;
 const CANARIES = [PASSWORD, PUSH_TOKEN_CORE, AUTH_TOKEN];
 
-// The simulator takes Paula's password from here at each reset.
+// The simulator takes Paula's password from here at each reset; other files in this worker
+// get the usual one back.
+const usualPassword = process.env.SIM_PASSWORD;
 process.env.SIM_PASSWORD = PASSWORD;
+afterAll(() => {
+  if (usualPassword === undefined) delete process.env.SIM_PASSWORD;
+  else process.env.SIM_PASSWORD = usualPassword;
+});
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => ({

@@ -125,7 +125,7 @@ async function ticketRows(browser: Browser, sim: RunningSimulator, appWeb: strin
       const bookings = requests.filter((r) => r.url.startsWith('/api/v2/app/booking')).length;
       rows.push(
         {
-          figure: `Scroll ${BULK_EVENTS} tickets: frames over 16.7 ms (vsync missed)`,
+          figure: `Scroll ${BULK_EVENTS} tickets (${Math.round(scroll.scrolled)} of ${scroll.height} px): frames over 16.7 ms`,
           app: pct(scroll.slowShare),
         },
         { figure: 'Scroll: longest frame', app: ms(scroll.longest) },

@@ -1,13 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { openTickets, ticketItems } from './tickets';
+import { openTickets } from './tickets';
 
 export type ScrollFigures = {
   frames: number;
   slowShare: number;
   longest: number;
-  /** Tickets drawn at the end, and the list's full height in pixels. */
-  items: number;
+  /** How far the list moved, and its full height, in pixels. */
+  scrolled: number;
   height: number;
 };
 
@@ -62,7 +62,9 @@ export async function measureScroll(
       frames: deltas.length,
       slowShare: deltas.length ? slow / deltas.length : 0,
       longest: Math.max(0, ...deltas),
-      items: await ticketItems(page).count(),
+      scrolled: await page.evaluate<number>(
+        'window.__benchScroller.scrollTop + window.__benchScroller.clientHeight',
+      ),
       height: await page.evaluate<number>('window.__benchScroller.scrollHeight'),
     };
   } finally {

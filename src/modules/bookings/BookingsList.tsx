@@ -58,6 +58,11 @@ export function BookingsList({
       renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // Each ticket follows the scroll offset: a short window of small batches keeps the rows
+      // mounted (and redrawn per frame) to a few screens and new rows off the busiest frames.
+      windowSize={5}
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
       bounces
       onLayout={onLayout}
       contentContainerStyle={empty ? styles.fill : undefined}

@@ -73,11 +73,9 @@ road(
   },
 );
 
-road.skip(
+road(
   'showcase: the day picker lists the events of the chosen day, and Clear brings the list back',
   'showcase',
-  'in the browser the calendar months are laid out in a plain view, not a scroll view, so only ' +
-    'the first half-screen (last month) can be reached and no available day can be pressed',
   async ({ page, api, open }) => {
     const { initialCount, events } = await shopEvents(api, 103);
     const utcDay = (e: WireEvent) => new Date(e.open_time * 1000).toISOString().slice(0, 10);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { FlatList, Modal, ScrollView } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -61,4 +61,19 @@ it('marks the event days, chooses only those, and clears the choice', async () =
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
   expect(onCleared).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Select a date' })).toBeTruthy();
+});
+
+it('lets the calendar scroll when the picker sits in a list header', async () => {
+  renderWithProviders(
+    <FlatList
+      data={[]}
+      renderItem={() => null}
+      ListHeaderComponent={<DayPicker availableDates={DATES} onDayChosen={jest.fn()} />}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Select a date' }));
+  await waitFor(() => screen.UNSAFE_getByType(CalendarList));
+  // Nested in the shop's list, the months would render as a plain view that cannot scroll.
+  const months = screen.UNSAFE_getByType(CalendarList).findByType(FlatList);
+  expect(months.findAll((node) => node.type === ScrollView).length).toBeGreaterThan(0);
 });

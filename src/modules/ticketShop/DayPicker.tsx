@@ -10,6 +10,7 @@ import {
 import type { DateData } from 'react-native-calendars';
 
 import { Icon } from '@/components/Icon';
+import { ListContextReset } from '@/components/ListContextReset';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
@@ -165,9 +166,11 @@ export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }
               (elevations[8] as ViewStyle | undefined) ?? null,
             ]}
           >
-            <Suspense fallback={<Cover />}>
-              <DayCalendar days={days} today={today} onDayPress={onDayPress} />
-            </Suspense>
+            <ListContextReset>
+              <Suspense fallback={<Cover />}>
+                <DayCalendar days={days} today={today} onDayPress={onDayPress} />
+              </Suspense>
+            </ListContextReset>
             {ready ? null : <Cover />}
           </View>
         </View>

@@ -9,8 +9,10 @@ import { BookingModuleComponent } from '@/modules/bookingsDetail';
 import { EventDetailsModuleComponent } from '@/modules/eventDetails';
 import { RepsModuleComponent } from '@/modules/reps';
 import { TicketShopModuleComponent } from '@/modules/ticketShop';
+import { type Auth, useAuth } from '@/state/auth/AuthProvider';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { signInAs } from '../../jest/signInAs';
 import { useSimulator } from '../../jest/simulator';
 import type { FaultSpec } from '../../simulator';
 import { SEED, type SeedUserKey } from '../../simulator/seed';
@@ -226,5 +228,31 @@ describe.each(SCREENS)('$name under server faults', (screenCase) => {
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('a late answer after the user changed', () => {
+  it("never shows the previous user's tickets to the next one", async () => {
+    recordTried('server faults');
+    storeSession('bookings');
+    const probe = {} as { auth: Auth };
+    function Probe() {
+      probe.auth = useAuth();
+      return null;
+    }
+    sim.current.faults.add({ route: 'GET /api/v2/app/booking', delayMs: 400, times: 1 });
+    renderWithProviders(
+      <SWRConfig value={{ provider: () => new Map() }}>
+        <Probe />
+        <BookingsModuleComponent config={{ type: 'bookings', bookingsDetailRoute: 'detail' }} />
+      </SWRConfig>,
+    );
+    await waitFor(() => expect(probe.auth?.isAuthenticated).toBe(true));
+    act(() => probe.auth.logout());
+    await signInAs(() => probe.auth, sim, 'password');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(probe.auth.firstName).toBe('Paula');
+    expect(screen.queryAllByText(/Summer Night/)).toEqual([]);
+    expectNoCrash();
   });
 });

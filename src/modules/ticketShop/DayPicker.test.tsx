@@ -68,7 +68,9 @@ it('lets the calendar scroll when the picker sits in a list header', async () =>
     <FlatList
       data={[]}
       renderItem={() => null}
-      ListHeaderComponent={<DayPicker availableDates={DATES} onDayChosen={jest.fn()} />}
+      ListHeaderComponent={
+        <DayPicker availableDates={DATES} onDayChosen={jest.fn()} onCleared={jest.fn()} />
+      }
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Select a date' }));

@@ -68,6 +68,8 @@ const SCREENS: ScreenCase[] = [
     shapes: [
       { id: 452, venue: [], tickets: 'none', event_images: [null, 3], description_json: {} },
       { id: '452x', name: 'No usable id' },
+      // Prototype keys as own keys, as JSON from the wire carries them.
+      JSON.parse('{"id": 452, "__proto__": {"sold_out": true}, "constructor": {"name": 1}}'),
     ],
   },
   {

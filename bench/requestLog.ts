@@ -1,10 +1,12 @@
 import type { RecordedRequest } from '../simulator';
 
 // How long the app may not repeat a request: the bookings list's focus throttle, the check-in
-// throttle, and the request cache's de-duplication for every other read.
+// throttle, and the request cache's de-duplication for the other cached reads. The event
+// details load on every visit, and writes are the user's own, so they have no window.
 const THROTTLE_MS: [RegExp, number][] = [
   [/^GET \/api\/v2\/app\/booking$/, 10000],
   [/^POST \/device\/api\/v1\/devices\/expodevices$/, 60000],
+  [/^GET \/api\/v2\/app\/event\/:id$/, 0],
   [/^GET /, 2000],
 ];
 
@@ -15,13 +17,16 @@ export function endpointOf(request: Pick<RecordedRequest, 'method' | 'url'>): st
 }
 
 export function throttleWindow(endpoint: string): number | null {
-  return THROTTLE_MS.find(([pattern]) => pattern.test(endpoint))?.[1] ?? null;
+  return THROTTLE_MS.find(([pattern]) => pattern.test(endpoint))?.[1] || null;
 }
 
 export type RequestSummary = {
   total: number;
   byEndpoint: Record<string, number>;
-  /** Requests that repeat an earlier identical one (same address and sign-in) inside its window. */
+  /**
+   * Requests that repeat an earlier identical one (same address and sign-in) inside its window;
+   * a write to the same path in between (joining a list, say) makes the next read a fresh one.
+   */
   repeats: { endpoint: string; url: string; afterMs: number }[];
 };
 
@@ -36,6 +41,10 @@ export function summarize(requests: RecordedRequest[]): RequestSummary {
   for (const request of api) {
     const endpoint = endpointOf(request);
     byEndpoint[endpoint] = (byEndpoint[endpoint] ?? 0) + 1;
+    if (request.method !== 'GET') {
+      const path = request.url.split('?')[0];
+      for (const key of lastSeen.keys()) if (key.startsWith(`GET ${path}`)) lastSeen.delete(key);
+    }
     const window = throttleWindow(endpoint);
     const key = `${request.method} ${request.url} ${String(request.headers.authorization ?? '')}`;
     const at = Date.parse(request.at);

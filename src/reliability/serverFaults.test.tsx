@@ -177,6 +177,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits until the faulty route has answered and the app has had a moment to take it in. */
+async function faultAnswered() {
+  await waitFor(() => expect(sim.current.faults.list()[0]?.hits).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 /** React reports a render that threw through console.error and then unmounts the tree. */
 function expectNoCrash() {
   expect(screen.toJSON()).not.toBeNull();
@@ -217,7 +223,7 @@ describe.each(SCREENS)('$name under server faults', (screenCase) => {
       recordTried('server faults');
       sim.current.faults.add({ route: screenCase.route, origin: 'api', status: 200, body });
       await renderScreen(screenCase);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await faultAnswered();
       expectNoCrash();
       expect(screen.toJSON()).toBeTruthy();
     },
@@ -228,6 +234,7 @@ describe.each(SCREENS)('$name under server faults', (screenCase) => {
     sim.current.faults.add({ route: screenCase.route, origin: 'api', delayMs: 300 });
     const view = await renderScreen(screenCase);
     view.unmount();
+    // Past the delay, so the answer lands on the unmounted screen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(consoleErrors).toEqual([]);
   });

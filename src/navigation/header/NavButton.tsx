@@ -36,12 +36,34 @@ export function buttonLabel(action: string | undefined, navigateTo?: string): st
   }
 }
 
-/** One configured header button: back, close or navigate, hidden by sign-in state. */
-export function NavButton({ action, navigateTo, hideIf, badgeCount, icon, background }: Props) {
+/**
+ * One configured header button: back, close or navigate, hidden by sign-in state. Only a button
+ * with a badge listens to the notification list (its label says the count).
+ */
+export function NavButton(props: Props) {
+  return props.badgeCount ? (
+    <CountedNavButton {...props} />
+  ) : (
+    <NavButtonView {...props} count={0} />
+  );
+}
+
+function CountedNavButton(props: Props) {
+  return <NavButtonView {...props} count={useBadgeCount(props.badgeCount)} />;
+}
+
+function NavButtonView({
+  action,
+  navigateTo,
+  hideIf,
+  badgeCount,
+  icon,
+  background,
+  count,
+}: Props & { count: number }) {
   const navigation = useNavigation<Navigation>();
   const { user } = useAuth();
   const { colors } = useTheme();
-  const count = useBadgeCount(badgeCount);
 
   if (isHidden(hideIf, user != null)) return null;
 

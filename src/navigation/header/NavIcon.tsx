@@ -7,14 +7,27 @@ import { IconWithBadge } from './IconWithBadge';
 
 type Props = { icon: IconSpec; badgeType?: string; style?: StyleProp<ViewStyle> };
 
+const NOTIFICATIONS_BADGE = 'notifications';
+
 export function useBadgeCount(badgeType?: string): number {
   const { notifications } = useNotifications();
-  return badgeType === 'notifications' ? notifications.length : 0;
+  return badgeType === NOTIFICATIONS_BADGE ? notifications.length : 0;
 }
 
-/** An icon that carries the notification count when its badge type asks for it. */
+/** Only icons that show the count listen to the notification list, so a new one redraws just them. */
 export function NavIcon({ icon, badgeType, style }: Props) {
-  const badgeCount = useBadgeCount(badgeType);
+  return badgeType === NOTIFICATIONS_BADGE ? (
+    <CountedNavIcon icon={icon} style={style} />
+  ) : (
+    <BadgeIcon icon={icon} style={style} badgeCount={0} />
+  );
+}
+
+function CountedNavIcon({ icon, style }: Omit<Props, 'badgeType'>) {
+  return <BadgeIcon icon={icon} style={style} badgeCount={useBadgeCount(NOTIFICATIONS_BADGE)} />;
+}
+
+function BadgeIcon({ icon, style, badgeCount }: Omit<Props, 'badgeType'> & { badgeCount: number }) {
   return (
     <IconWithBadge
       collection={icon.collection}

@@ -4,11 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
+import { getBookings } from '@/api/bookings';
 import { checkIn } from '@/api/devices';
 import * as reporter from '@/app/errorReporter';
 import { failLoading, loadedSource, webViewHosts } from '@/components/webview/webViewTesting';
 import { urls } from '@/config/environment';
 import { BookingsModuleComponent } from '@/modules/bookings';
+import { BookingModuleComponent } from '@/modules/bookingsDetail';
 import { CheckoutModuleComponent } from '@/modules/checkout';
 import { RepsModuleComponent } from '@/modules/reps';
 import { WebViewModuleComponent } from '@/modules/webView';
@@ -152,6 +154,21 @@ it('a canary token, push token and password never leak through the main roads', 
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   recordPages();
   reps.view.unmount();
+  // A ticket image address on another host gets a plain request, without credentials.
+  const page = await getBookings({ authToken: AUTH_TOKEN, only: 'past' });
+  const foreignImages = page.data.map((booking) => ({
+    ...booking,
+    svg: `${sim.current.urls.site}/tickets/${booking.referenceId}.svg`,
+  }));
+  const detail = renderSignedInScreen(
+    <BookingModuleComponent config={{ type: 'bookingsDetail' }} />,
+    { bookings: foreignImages },
+  );
+  await waitFor(() =>
+    expect(sim.current.requests().some((request) => request.origin === 'site')).toBe(true),
+  );
+  detail.view.unmount();
+
   const checkout = renderSignedInScreen(
     <CheckoutModuleComponent config={{ type: 'checkout', bookingsRoute: 'bookings' }} />,
     { eventId: 452 },

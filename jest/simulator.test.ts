@@ -4,7 +4,6 @@ import { SEED } from '../simulator/seed';
 
 import { useSimulator } from './simulator';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const sim = useSimulator();
 
 describe('useSimulator', () => {

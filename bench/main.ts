@@ -126,7 +126,7 @@ async function ticketRows(browser: Browser, sim: RunningSimulator, appWeb: strin
       rows.push(
         {
           figure: `Scroll ${BULK_EVENTS} tickets (${Math.round(scroll.scrolled)} of ${scroll.height} px): frames over 16.7 ms`,
-          app: pct(scroll.slowShare),
+          app: `${pct(scroll.strictShare)} (${pct(scroll.slowShare)} missed a vsync)`,
         },
         { figure: 'Scroll: longest frame', app: ms(scroll.longest) },
         { figure: 'Tickets tab: bookings requests', app: String(bookings) },

@@ -4,7 +4,9 @@ import { openTickets } from './tickets';
 
 export type ScrollFigures = {
   frames: number;
+  /** Frames that missed a vsync, and frames over 16.7 ms by more than the clock's slack. */
   slowShare: number;
+  strictShare: number;
   longest: number;
   /** How far the list moved, and its full height, in pixels. */
   scrolled: number;
@@ -14,6 +16,8 @@ export type ScrollFigures = {
 const FRAME_MS = 16.7;
 // rAF intervals jitter around the display's 16.7 ms; a frame is long when a vsync was missed.
 const LONG_FRAME_MS = FRAME_MS * 1.5;
+// Frame times read 16.700000001 on an idle page: half a millisecond of slack for the clock.
+const TIMER_SLACK_MS = 0.5;
 // About 2400 px/s at 60 frames a second: a brisk fling, 300 tickets in half a minute.
 const STEP_PX = 40;
 
@@ -61,6 +65,9 @@ export async function measureScroll(
     return {
       frames: deltas.length,
       slowShare: deltas.length ? slow / deltas.length : 0,
+      strictShare: deltas.length
+        ? deltas.filter((d) => d > FRAME_MS + TIMER_SLACK_MS).length / deltas.length
+        : 0,
       longest: Math.max(0, ...deltas),
       scrolled: await page.evaluate<number>(
         'window.__benchScroller.scrollTop + window.__benchScroller.clientHeight',

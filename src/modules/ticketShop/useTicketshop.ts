@@ -12,6 +12,7 @@ import {
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useFocusFetch } from '@/hooks/useFocusFetch';
 import { type PaginatedOptions, useGetPaginated } from '@/hooks/useGetPaginated';
+import { useAuth } from '@/state/auth/AuthProvider';
 
 import { applyShopSettings } from './shopEvents';
 
@@ -53,9 +54,11 @@ export function useTicketshop(
 ): Ticketshop {
   // The account change empties the whole cache; a key of its own makes the shop load again.
   const owner = useCacheOwner();
+  // Until the stored sign-in is read the owner is not known; asking now would ask twice.
+  const { isRestoring } = useAuth();
   const validId = isShopId(id);
   const shop = useFocusFetch<TicketShopRecord>(
-    validId ? [SHOP_KEY, id, owner] : null,
+    validId && !isRestoring ? [SHOP_KEY, id, owner] : null,
     () => getTicketShop(id!),
     SHOP_OPTIONS,
   );

@@ -45,6 +45,8 @@ export type Auth = {
   user: AuthRecord | null;
   isAuthenticated: boolean;
   isAuthenticating: boolean;
+  /** True until the stored sign-in has been read at start. */
+  isRestoring: boolean;
   firstName?: string;
   lastName?: string;
   authToken?: string;
@@ -67,6 +69,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { mutate } = useSWRConfig();
   const [record, setRecordState] = useState<AuthRecord | null>(null);
   const [isAuthenticating, setIsAuthenticating] = useState(false);
+  const [isRestoring, setIsRestoring] = useState(true);
   // Read by the async operations, which must see the newest record, not their render's.
   const recordRef = useRef<AuthRecord | null>(null);
   const changedSinceMount = useRef(false);
@@ -86,8 +89,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let cancelled = false;
     void getSecureItem(TOKEN_KEY).then((text) => {
+      if (cancelled) return;
+      setIsRestoring(false);
       // A sign-in or sign-out during the read is newer than what was stored.
-      if (cancelled || changedSinceMount.current) return;
+      if (changedSinceMount.current) return;
       const restored = parseStoredAuth(text);
       if (restored) replaceRecord(restored);
     });
@@ -175,6 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       user: isSignedIn(record) ? record : null,
       isAuthenticated: isSignedIn(record),
       isAuthenticating,
+      isRestoring,
       firstName: record?.firstName,
       lastName: record?.lastName,
       authToken: record?.authToken,
@@ -191,6 +197,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [
       record,
       isAuthenticating,
+      isRestoring,
       login,
       loginEmailPassword,
       confirmOtpToken,

@@ -132,3 +132,53 @@ describe('useFocusFetch', () => {
     await waitFor(() => expect(probe.state!.error).toEqual(failure));
   });
 });
+
+describe('screens sharing a key', () => {
+  function renderTwoScreens(fetcher: () => Promise<string>) {
+    function Shows({
+      navigation,
+      label = 'first',
+    }: {
+      navigation?: { navigate: (name: string) => void };
+      label?: string;
+    }) {
+      const { data, error } = useFocusFetch('shared', fetcher, { focusThrottleInterval: 10_000 });
+      return (
+        <>
+          <ThemedText>{`${label}: ${data ?? (error ? 'failed' : 'nothing')}`}</ThemedText>
+          {navigation ? (
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('second')}>
+              <ThemedText>open second</ThemedText>
+            </Pressable>
+          ) : null}
+        </>
+      );
+    }
+    renderWithProviders(
+      <SWRConfig value={{ provider: () => new Map() }}>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={Shows} />
+          <Stack.Screen name="second">{() => <Shows label="second" />}</Stack.Screen>
+        </Stack.Navigator>
+      </SWRConfig>,
+    );
+  }
+
+  it('share the throttle: a second screen on a key just fetched does not ask again', async () => {
+    const fetcher = jest.fn(async () => 'answer');
+    renderTwoScreens(fetcher);
+    await screen.findByText('first: answer');
+    fireEvent.press(screen.getByText('open second'));
+    await screen.findByText('second: answer');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('ask again after a failed fetch', async () => {
+    const fetcher = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue('answer');
+    renderTwoScreens(fetcher);
+    await screen.findByText('first: failed');
+    fireEvent.press(screen.getByText('open second'));
+    await screen.findByText('second: answer');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});

@@ -23,6 +23,19 @@ export const FOCUS_DRIVEN: SWRConfiguration = {
   focusThrottleInterval: 600_000,
 };
 
+// When each key was last asked for, per cache: screens sharing a key share its throttle too, so a
+// second screen opening on a key fetched a moment ago does not ask again.
+const lastFetches = new WeakMap<object, Map<string, number>>();
+
+function fetchTimes(cache: object): Map<string, number> {
+  let times = lastFetches.get(cache);
+  if (!times) {
+    times = new Map();
+    lastFetches.set(cache, times);
+  }
+  return times;
+}
+
 /**
  * A cached request that loads when its screen gains focus, at most once per
  * `focusThrottleInterval`, and when its key changes while the screen is shown.
@@ -45,11 +58,14 @@ export function useFocusFetch<T>(
   const swrMutate = swr.mutate;
 
   const refetch = useCallback(async () => {
+    const startedAt = Date.now();
     await swrMutate();
     const state = entry();
     if (state?.error !== undefined) throw state.error;
+    // Only an answer counts toward the shared throttle; after a failure the next focus asks again.
+    if (serialized) fetchTimes(cache).set(serialized, startedAt);
     return state?.data as T | undefined;
-  }, [swrMutate, entry]);
+  }, [swrMutate, entry, cache, serialized]);
 
   // Two triggers may meet (focus and a new key, or two screens on one key): one request is enough.
   const refetchUnlessLoading = useCallback(() => {
@@ -65,10 +81,17 @@ export function useFocusFetch<T>(
     latestRefetch.current = refetchUnlessLoading;
   }, [refetchUnlessLoading]);
   const lastFocusFetch = useRef(0);
+  const latestShared = useRef<() => number>(() => 0);
+  useEffect(() => {
+    // Only a held answer counts: an emptied cache (another user) must load again.
+    latestShared.current = () =>
+      serialized && entry()?.data !== undefined ? (fetchTimes(cache).get(serialized) ?? 0) : 0;
+  }, [cache, serialized, entry]);
   useFocusEffect(
     useCallback(() => {
       const now = Date.now();
-      if (now - lastFocusFetch.current < throttle) return;
+      const last = Math.max(lastFocusFetch.current, latestShared.current());
+      if (now - last < throttle) return;
       lastFocusFetch.current = now;
       latestRefetch.current();
     }, [throttle]),

@@ -23,6 +23,10 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        NativeAirMapsModule$: '<rootDir>/jest/__mocks__/nativeMapsModule.js',
+      },
       preset: 'jest-expo',
       rootDir: __dirname,
       testMatch: [

@@ -25,10 +25,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
-jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
-  __esModule: true,
-  default: {},
-}));
 
 // The preset's expo-constants mock has no app config; the app reads its build settings from it.
 jest.mock('expo-constants', () => {

@@ -16,7 +16,7 @@ export type RunningSimulator = {
   /** Back to the seed: data, outbox, recorded requests, check-ins and faults. */
   reset(): void;
   stop(): Promise<void>;
-  faults: { add(spec: FaultSpec): Fault; clear(): void; list(): Fault[] };
+  faults: { add(wanted: FaultSpec): Fault; clear(): void; list(): Fault[] };
   outbox(): Mail[];
   /** Recorded requests of all three origins (not the /__sim controls), oldest first. */
   requests(): RecordedRequest[];
@@ -83,7 +83,7 @@ export async function startSimulator(options: StartOptions = {}): Promise<Runnin
       await Promise.all(servers.map((s) => s.close()));
     },
     faults: {
-      add: (spec) => faults.add(spec),
+      add: (wanted) => faults.add(wanted),
       clear: () => faults.clear(),
       list: () => faults.list(),
     },

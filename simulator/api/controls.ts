@@ -11,23 +11,26 @@ export type Controls = {
 };
 
 function faultSpec(body: unknown): FaultSpec {
-  const spec = recordBody(body);
-  if (typeof spec.route !== 'string' || !spec.route.trim()) {
+  const wanted = recordBody(body);
+  if (typeof wanted.route !== 'string' || !wanted.route.trim()) {
     throw badRequest('A fault needs a route such as "GET /api/v2/app/booking".');
   }
   const numbers = ['status', 'delayMs', 'times'] as const;
   for (const key of numbers) {
-    if (spec[key] !== undefined && (typeof spec[key] !== 'number' || (spec[key] as number) < 0)) {
+    if (
+      wanted[key] !== undefined &&
+      (typeof wanted[key] !== 'number' || (wanted[key] as number) < 0)
+    ) {
       throw badRequest(`${key} must be a number.`);
     }
   }
   if (
-    spec.status !== undefined &&
-    ((spec.status as number) < 100 || (spec.status as number) > 599)
+    wanted.status !== undefined &&
+    ((wanted.status as number) < 100 || (wanted.status as number) > 599)
   ) {
     throw badRequest('status must be from 100 to 599.');
   }
-  return spec as unknown as FaultSpec;
+  return wanted as unknown as FaultSpec;
 }
 
 /** Test controls; the platform itself has nothing under /__sim. */
@@ -59,9 +62,9 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext, controls: C
   app.get('/__sim/faults', async () => ctx.faults.list());
 
   app.post('/__sim/faults', async (request, reply) => {
-    const spec = faultSpec(request.body);
+    const wanted = faultSpec(request.body);
     try {
-      return reply.status(201).send(ctx.faults.add(spec));
+      return reply.status(201).send(ctx.faults.add(wanted));
     } catch (e) {
       throw badRequest((e as Error).message);
     }

@@ -53,10 +53,10 @@ export class FaultStore {
   private faults: CompiledFault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(wanted: FaultSpec): Fault {
     const compiled: CompiledFault = {
-      ...spec,
-      ...parseRoute(spec.route),
+      ...wanted,
+      ...parseRoute(wanted.route),
       id: this.nextId++,
       hits: 0,
     };

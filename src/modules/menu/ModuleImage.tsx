@@ -7,7 +7,7 @@ import type { ModuleImageSpec } from './types';
 
 type Props = { image: ModuleImageSpec };
 
-/** Splits a picture specification into its own keys and the style keys beside them. */
+/** Splits a configured picture into its own keys and the style keys beside them. */
 export function splitImageSpec(image: ModuleImageSpec) {
   const { type, url, style, resizeMode, containerProps: _container, ...styleKeys } = image;
   return {

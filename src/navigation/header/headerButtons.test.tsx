@@ -37,8 +37,8 @@ function renderInHeader(ui: ReactElement, theme = themes.dark) {
   );
 }
 
-const button = (spec: HeaderButtonSpec) => (
-  <NavButton {...spec} icon={completeIcon(spec, themes.dark)} />
+const button = (buttonConfig: HeaderButtonSpec) => (
+  <NavButton {...buttonConfig} icon={completeIcon(buttonConfig, themes.dark)} />
 );
 
 beforeEach(() => {
@@ -89,9 +89,9 @@ describe('NavButton', () => {
     ['close when the navigator can go back', { action: 'close' }, true, 'goBack', undefined],
     ['navigate', { action: 'navigate', navigateTo: 'menu' }, true, 'navigate', 'menu'],
     ['an unknown action', { action: 'share' }, true, null, undefined],
-  ] as const)('press: %s', (_, spec, canGoBack, called, argument) => {
+  ] as const)('press: %s', (_, buttonConfig, canGoBack, called, argument) => {
     navigation.canGoBack.mockReturnValue(canGoBack);
-    renderInHeader(button(spec));
+    renderInHeader(button(buttonConfig));
     fireEvent.press(screen.getByRole('button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(called === 'goBack' ? 1 : 0);
     expect(navigation.navigate).toHaveBeenCalledTimes(called === 'navigate' ? 1 : 0);
@@ -123,14 +123,14 @@ describe('completeIcon', () => {
     [{ action: 'back' }, { collection: 'Entypo', name: 'chevron-left' }],
     [{ action: 'navigate' }, { collection: 'Feather', name: 'menu' }],
     [{ action: 'share' }, {}],
-  ])('%o gets its default glyph in the header icon colour', (spec, glyph) => {
-    expect(completeIcon(spec, themes.dark)).toEqual({
+  ])('%o gets its default glyph in the header icon colour', (buttonConfig, glyph) => {
+    expect(completeIcon(buttonConfig, themes.dark)).toEqual({
       color: themes.dark.colors.headerIcon,
       ...glyph,
     });
   });
 
-  it('lets the spec replace any of the defaults, key by key', () => {
+  it('lets the buttonConfig replace any of the defaults, key by key', () => {
     expect(
       completeIcon({ action: 'back', icon: { color: 'black', size: 20 } }, themes.dark),
     ).toEqual({ collection: 'Entypo', name: 'chevron-left', color: 'black', size: 20 });

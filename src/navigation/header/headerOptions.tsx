@@ -19,20 +19,20 @@ export type HeaderOptions = {
   headerBackground: () => React.ReactNode;
 };
 
-/** Theme colour first, then the action's default glyph, then whatever the spec names. */
-export function completeIcon(spec: HeaderButtonSpec, theme: Theme): IconSpec {
+/** Theme colour first, then the action's default glyph, then whatever the button configures. */
+export function completeIcon(buttonConfig: HeaderButtonSpec, theme: Theme): IconSpec {
   return {
     color: theme.colors.headerIcon,
-    ...(spec.action ? DEFAULT_BUTTON_ICONS[spec.action] : undefined),
-    ...spec.icon,
+    ...(buttonConfig.action ? DEFAULT_BUTTON_ICONS[buttonConfig.action] : undefined),
+    ...buttonConfig.icon,
   };
 }
 
-const button = (spec: HeaderButtonSpec | undefined, theme: Theme) => {
-  if (!spec) return () => null;
-  const icon = completeIcon(spec, theme);
+const button = (buttonConfig: HeaderButtonSpec | undefined, theme: Theme) => {
+  if (!buttonConfig) return () => null;
+  const icon = completeIcon(buttonConfig, theme);
   return function HeaderButton() {
-    return <NavButton {...spec} icon={icon} />;
+    return <NavButton {...buttonConfig} icon={icon} />;
   };
 };
 

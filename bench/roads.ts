@@ -4,6 +4,7 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 
 import type { Promoter } from '../e2e/harness/config';
+import { openApp } from '../e2e/harness/openApp';
 import { roads } from '../e2e/harness/road';
 import type { RunningSimulator } from '../simulator';
 
@@ -46,14 +47,7 @@ export async function requestsPerRoad(
         page,
         api: sim.urls.api,
         sim,
-        open: async ({ path: route = '/', localStorage } = {}) => {
-          if (localStorage) {
-            await page.addInitScript(
-              `for (const [k, v] of Object.entries(${JSON.stringify(localStorage)})) localStorage.setItem(k, v);`,
-            );
-          }
-          await page.goto(`${base}${route}`);
-        },
+        open: openApp(page, base),
         screenshot: async () => undefined,
       });
     } catch (error) {

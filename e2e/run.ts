@@ -18,6 +18,7 @@ import {
   SIMULATOR_PORTS,
   VIEWPORT,
 } from './harness/config';
+import { openApp } from './harness/openApp';
 import { roads } from './harness/road';
 import { settledScreenshot } from './harness/screenshot';
 import { serveStatic } from './harness/staticServer';
@@ -87,15 +88,7 @@ async function main() {
         page,
         api: sim.urls.api,
         sim,
-        open: async ({ path: route = '/', localStorage } = {}) => {
-          if (localStorage) {
-            await page.addInitScript((values) => {
-              for (const [key, value] of Object.entries(values))
-                window.localStorage.setItem(key, value);
-            }, localStorage);
-          }
-          await page.goto(`${base}${route}`);
-        },
+        open: openApp(page, base),
         screenshot: async (name) => {
           fs.writeFileSync(
             path.join(SCREENSHOTS_DIR, `${current.promoter}-${safeName(name)}.png`),

@@ -267,7 +267,8 @@ export async function scrollIntoViewByTouch(
     const start = centre(area);
     // Drag the content towards the middle of the view; a target covered in place (under a bar)
     // moves away from the edge it is nearest.
-    const span = (axis === 'y' ? area.height : area.width) * 0.35;
+    // Sideways views are mostly snapping carousels: a drag under half a card springs back.
+    const span = axis === 'y' ? area.height * 0.35 : area.width * 0.6;
     const offset =
       axis === 'y' ? point.y - (area.y + area.height / 2) : point.x - (area.x + area.width / 2);
     const distance = Math.sign(offset || 1) * Math.min(Math.max(Math.abs(offset), 40), span);

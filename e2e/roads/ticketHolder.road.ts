@@ -1,10 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningSimulator } from '../../simulator';
-import { expect } from '../harness/expect';
+import { VIEWPORT } from '../harness/config';
+import { expect, eventually } from '../harness/expect';
+import { swipe } from '../harness/gestures';
 import { road } from '../harness/road';
 import { signInWithCode, waitForAccountToClose } from '../harness/session';
 import { scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
+
+// One ticket's pitch in the pager at this viewport (each ticket's width less what peeks in).
+const PAGER_PITCH = VIEWPORT.width - 48;
+
+/** How far the ticket pager is scrolled, read off the scroll view around the first ticket code. */
+const pagerOffset = (page: Page) =>
+  page
+    .getByRole('img', { name: 'Ticket code' })
+    .first()
+    .evaluate((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement)
+        if (node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX === 'auto')
+          return Math.round(node.scrollLeft);
+      return null;
+    });
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
@@ -77,6 +94,19 @@ road(
     await expect(page.getByText('Failed to load')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await screenshot('ticket-detail');
+
+    // A swipe of more than half a ticket comes to rest on the next one, not half way.
+    const code = page.getByRole('img', { name: 'Ticket code' }).first();
+    await swipe(page, code, -220);
+    await expect(page.getByRole('heading', { name: '2 of 3' })).toBeVisible();
+    let offset: number | null = null;
+    await eventually(
+      async () => (offset = await pagerOffset(page)) === PAGER_PITCH,
+      5000,
+      'the pager to rest on the second ticket',
+    ).catch(() => {
+      throw new Error(`the pager rests at ${offset} px, not at the second ticket (${PAGER_PITCH})`);
+    });
   },
 );
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { FadeInImage } from '@/components/FadeInImage';
 import { ThemedCard } from '@/components/ThemedCard';
 import { ThemedText } from '@/components/ThemedText';
-import { useTheme, withOpacity } from '@/theme';
+import { useTheme } from '@/theme';
 import { getDateParts } from '@/utils/dates';
 
 export type EventItemProps = {
@@ -46,10 +46,7 @@ function DateBadge({ dateText }: { dateText: string }) {
       >
         {day}
       </ThemedText>
-      <ThemedText
-        isBold
-        style={[{ color: withOpacity(colors.onPrimary, 50) }, shop.dateBadgeMonthStyle]}
-      >
+      <ThemedText isBold style={[{ color: colors.onPrimary }, shop.dateBadgeMonthStyle]}>
         {month.toUpperCase()}
       </ThemedText>
     </View>

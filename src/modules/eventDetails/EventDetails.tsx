@@ -66,6 +66,7 @@ export function EventDetails({
             width={width}
             height={HERO_HEIGHT}
             resizeMode="cover"
+            accessibilityLabel={event.name}
           />
           <View style={{ paddingHorizontal: layout.screenPadding, paddingTop: spacings.l }}>
             <ThemedHeading

@@ -44,7 +44,7 @@ const dayText = (day: string) => toOpenDateString(day, { timeZone: 'UTC' });
 function Cover() {
   const { colors } = useTheme();
   return (
-    <View style={[styles.cover, { backgroundColor: colors.surface }]} accessibilityLabel="Loading">
+    <View style={[styles.cover, { backgroundColor: colors.surface }]}>
       <ThemedActivityIndicator />
     </View>
   );

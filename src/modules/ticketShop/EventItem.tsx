@@ -18,11 +18,9 @@ export type EventItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function DateBadge({ dateText }: { dateText: string }) {
+function DateBadge({ day, month }: { day: string; month: string }) {
   const { colors, modules } = useTheme();
   const shop = modules.ticketShop;
-  const { day, month } = getDateParts(dateText);
-  if (!day) return null;
   return (
     <View
       style={[
@@ -47,7 +45,7 @@ function DateBadge({ dateText }: { dateText: string }) {
         {day}
       </ThemedText>
       <ThemedText isBold style={[{ color: colors.onPrimary }, shop.dateBadgeMonthStyle]}>
-        {month.toUpperCase()}
+        {month}
       </ThemedText>
     </View>
   );
@@ -66,12 +64,17 @@ export function EventItem({
 }: EventItemProps) {
   const { colors, modules } = useTheme();
   const shop = modules.ticketShop;
+  const parts = dateText ? getDateParts(dateText) : undefined;
+  const badge = parts?.day ? { day: parts.day, month: parts.month.toUpperCase() } : undefined;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={[name, venueName, priceLabel].filter(Boolean).join(', ')}
+      // What the card shows, in its order, the date badge first.
+      accessibilityLabel={[badge && `${badge.day} ${badge.month}`, name, venueName, priceLabel]
+        .filter(Boolean)
+        .join(', ')}
       style={style}
     >
       <ThemedCard
@@ -81,7 +84,7 @@ export function EventItem({
       >
         <View style={[styles.picture, { backgroundColor: colors.onBackgroundSubtle }]}>
           <FadeInImage uri={imageUrl} width="100%" height="100%" resizeMode="cover" />
-          {dateText ? <DateBadge dateText={dateText} /> : null}
+          {badge ? <DateBadge {...badge} /> : null}
         </View>
         <View style={[styles.body, { backgroundColor: colors.surface }]}>
           <ThemedText

@@ -8,7 +8,7 @@ import { scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
-  page.getByRole('button', { name: new RegExp(`^${event}, `) });
+  page.getByRole('button', { name: new RegExp(`(^|, )${event}, `) });
 
 async function openSignedIn(
   page: Page,

@@ -71,8 +71,8 @@ export function EventItem({
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      // What the card shows, in its order, the date badge first.
-      accessibilityLabel={[badge && `${badge.day} ${badge.month}`, name, venueName, priceLabel]
+      // What the card shows, in the order it is drawn in (the badge last, see below).
+      accessibilityLabel={[name, venueName, priceLabel, badge && `${badge.day} ${badge.month}`]
         .filter(Boolean)
         .join(', ')}
       style={style}
@@ -83,8 +83,13 @@ export function EventItem({
         contentContainerStyle={{ borderRadius: shop.cardBorderRadius }}
       >
         <View style={[styles.picture, { backgroundColor: colors.onBackgroundSubtle }]}>
-          <FadeInImage uri={imageUrl} width="100%" height="100%" resizeMode="cover" />
-          {badge ? <DateBadge {...badge} /> : null}
+          <FadeInImage
+            uri={imageUrl}
+            width="100%"
+            height="100%"
+            resizeMode="cover"
+            accessibilityLabel={name}
+          />
         </View>
         <View style={[styles.body, { backgroundColor: colors.surface }]}>
           <ThemedText
@@ -111,6 +116,8 @@ export function EventItem({
             ) : null}
           </View>
         </View>
+        {/* Drawn last so the card reads name first; it sits over the picture's corner. */}
+        {badge ? <DateBadge {...badge} /> : null}
       </ThemedCard>
     </Pressable>
   );

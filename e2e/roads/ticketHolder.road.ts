@@ -25,7 +25,7 @@ const pagerOffset = (page: Page) =>
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
-  page.getByRole('button', { name: new RegExp(`^${event}, `) });
+  page.getByRole('button', { name: new RegExp(`(^|, )${event}, `) });
 
 async function openSignedIn(
   page: Page,

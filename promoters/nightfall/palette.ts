@@ -28,7 +28,8 @@ const darkColors: Colors = {
   secondary: secondary[4],
   onSecondary: dark[1],
   success: success[2],
-  onSuccess: light[1],
+  // Light text on the pale green read at 1.8:1.
+  onSuccess: dark[0],
   error: error[1],
   onError: light[1],
   info: light[2],
@@ -37,7 +38,8 @@ const darkColors: Colors = {
   onHeader: light[0],
   headerIcon: light[0],
   tabs: dark[1],
-  onTab: light[4],
+  // The ramp's grey read at 3.6:1 on the tab bar.
+  onTab: light[3],
   onTabActive: primary[0],
   brand: light[1],
   shadowColor: dark[4],
@@ -53,7 +55,7 @@ const shared: Omit<ThemeDescription, 'mode' | 'colors'> = {
   layout: { cardBorderRadius: 8, screenPadding: 24, tabHeight: 75, headerHeight: 70 },
   components: {
     activityIndicator: { type: 'UIActivityIndicator' },
-    input: { borderRadius: 0, paddingHorisontal: 16, fontSize: 16, placeholderColor: light[4] },
+    input: { borderRadius: 0, paddingHorisontal: 16, fontSize: 16, placeholderColor: light[3] },
     button: { borderRadius: 0, paddingVertical: 16, textTransform: 'none' },
     ticket: { borderRadius: 8 },
   },
@@ -62,7 +64,7 @@ const shared: Omit<ThemeDescription, 'mode' | 'colors'> = {
     ticketShop: {
       dateBadgeStyle: { backgroundColor: light[1] },
       dateBadgeDayStyle: { color: dark[2] },
-      dateBadgeMonthStyle: { color: light[4] },
+      dateBadgeMonthStyle: { color: dark[2] },
     },
     bottomTabNavigator: {
       screenOptions: {

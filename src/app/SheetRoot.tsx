@@ -1,13 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The gesture root and the host that modal sheets open in. */
+import { SheetHost } from '@/components/overlay';
+
+/** The gesture root and the host that modal sheets and dialogs open over. */
 export function SheetRoot({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <SheetHost>{children}</SheetHost>
     </GestureHandlerRootView>
   );
 }

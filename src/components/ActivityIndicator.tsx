@@ -43,6 +43,8 @@ export type ActivityIndicatorProps = {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers announce; a spinner without a name reads as an unnamed progress bar. */
+  accessibilityLabel?: string;
 };
 
 export function ActivityIndicator({
@@ -51,6 +53,7 @@ export function ActivityIndicator({
   size = 40,
   style,
   testID,
+  accessibilityLabel = 'Loading',
 }: ActivityIndicatorProps) {
   const { colors } = useTheme();
   const tint = color ?? colors.primary;
@@ -60,7 +63,9 @@ export function ActivityIndicator({
       style={[styles.box, { width: size, height: size }, style]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
+      aria-busy
     >
       {Animated ? (
         <Animated color={tint} size={size} />

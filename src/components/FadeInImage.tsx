@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { imageAccessibility } from './imageAccessibility';
+
 export type FadeInImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
 export type FadeInImageProps = {
@@ -18,6 +20,7 @@ export type FadeInImageProps = {
   /** Milliseconds of the fade once the picture has loaded. */
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows; without one it is decoration, hidden from screen readers. */
   accessibilityLabel?: string;
 };
 
@@ -58,8 +61,7 @@ export function FadeInImage({
         contentFit={CONTENT_FIT[resizeMode]}
         cachePolicy="disk"
         onLoad={onLoad}
-        accessible={!!accessibilityLabel}
-        accessibilityLabel={accessibilityLabel}
+        {...imageAccessibility(accessibilityLabel)}
         accessibilityIgnoresInvertColors
       />
     </Animated.View>

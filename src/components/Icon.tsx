@@ -55,6 +55,8 @@ export function Icon({ collection, name, size = 32, color, style }: IconProps) {
       style={[styles.box, { width: size, height: size }, style]}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      // The browser build ignores the two above; a glyph's private-use character is no name.
+      aria-hidden
       testID={name ? `icon-${name}` : undefined}
     >
       {Glyph && name ? <Glyph name={name} size={size} color={color} /> : null}

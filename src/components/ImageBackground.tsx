@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { imageAccessibility } from './imageAccessibility';
+
 export type ImageBackgroundProps = {
   url?: string | null;
   borderRadius?: number;
@@ -19,7 +21,7 @@ export function ImageBackground({ url, borderRadius, style, children }: ImageBac
         cachePolicy="disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        accessible={false}
+        {...imageAccessibility()}
       />
       {children}
     </View>

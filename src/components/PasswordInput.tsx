@@ -20,7 +20,7 @@ export function PasswordInput({ style, ...inputProps }: PasswordInputProps) {
       <TextInput
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         {...inputProps}
         secureTextEntry={hidden}

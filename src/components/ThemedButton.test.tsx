@@ -43,7 +43,9 @@ describe('ThemedButton', () => {
     expect(screen.getByText('Pay')).toHaveStyle({ opacity: 0 });
     expect(screen.getByRole('button')).toHaveStyle({ opacity: 0.25 });
     expect(screen.getByRole('button')).toBeBusy();
-    expect(screen.getByTestId('button-processing')).toHaveStyle({ transform: [{ scale: 0.5 }] });
+    expect(screen.getByTestId('button-processing', { includeHiddenElements: true })).toHaveStyle({
+      transform: [{ scale: 0.5 }],
+    });
     expect(screen.UNSAFE_getByType(MaterialIndicator).props.color).toBe(colors.onPrimary);
 
     fireEvent.press(screen.getByRole('button'));

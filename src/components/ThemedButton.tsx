@@ -78,6 +78,9 @@ export function ThemedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled, busy: processing }}
+      // The browser build reads only the aria form of the state.
+      aria-disabled={disabled}
+      aria-busy={processing}
       testID={testID}
       style={[
         styles.body,
@@ -114,7 +117,7 @@ export function ThemedButton({
       </ThemedText>
       {iconPosition === 'end' ? glyph : null}
       {processing ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" aria-hidden>
           <ActivityIndicator
             type="MaterialIndicator"
             color={label}

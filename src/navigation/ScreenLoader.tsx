@@ -10,7 +10,6 @@ export function ScreenLoader({ style }: { style?: StyleProp<ViewStyle> }) {
   const { top } = useInsets();
   return (
     <View
-      accessibilityLabel="Loading"
       style={[
         StyleSheet.absoluteFill,
         styles.center,

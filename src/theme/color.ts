@@ -1,4 +1,4 @@
-type Rgba = { r: number; g: number; b: number; a: number };
+export type Rgba = { r: number; g: number; b: number; a: number };
 
 const NAMED: Record<string, string> = {
   black: '#000000',
@@ -7,7 +7,8 @@ const NAMED: Record<string, string> = {
   transparent: '#00000000',
 };
 
-function parse(color: string): Rgba | null {
+/** The colour's channels (0-255) and alpha (0-1), or null for a value it cannot read. */
+export function parseColor(color: string): Rgba | null {
   const value = (NAMED[color.toLowerCase()] ?? color).trim();
   const hex = /^#([0-9a-f]{3,8})$/i.exec(value);
   if (hex) {
@@ -32,14 +33,14 @@ const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
 
 /** The colour with its opacity set to `percent` % of full (lowering alpha, never below 0). */
 export function withOpacity(color: string, percent: number): string {
-  const parsed = parse(color);
+  const parsed = parseColor(color);
   if (!parsed) return color;
   return format({ ...parsed, a: clamp01(parsed.a - (1 - percent / 100)) });
 }
 
 /** The colour mixed with black by `percent` %. */
 export function shade(color: string, percent: number): string {
-  const parsed = parse(color);
+  const parsed = parseColor(color);
   if (!parsed) return color;
   const keep = 1 - clamp01(percent / 100);
   return format({ r: parsed.r * keep, g: parsed.g * keep, b: parsed.b * keep, a: parsed.a });

@@ -21,7 +21,7 @@ describe('createTheme', () => {
       color: colors.primary,
       type: 'MaterialIndicator',
     });
-    expect(theme.components.input.placeholderColor).toBe('rgba(255, 255, 255, 0.35)');
+    expect(theme.components.input.placeholderColor).toBe('rgba(255, 255, 255, 0.6)');
     expect(theme.statusBarStyle).toBe('light-content');
   });
 
@@ -72,7 +72,7 @@ describe('shipped themes', () => {
       'UIActivityIndicator',
     ],
     ['spinner colour', (t: typeof themes.dark) => t.components.activityIndicator.color, '#ebff00'],
-    ['placeholder', (t: typeof themes.dark) => t.components.input.placeholderColor, '#777777'],
+    ['placeholder', (t: typeof themes.dark) => t.components.input.placeholderColor, '#b9b8b8'],
     ['list item radius', (t: typeof themes.dark) => t.modules.bookings.listItem.borderRadius, 4],
     ['shop card radius', (t: typeof themes.dark) => t.modules.ticketShop.cardBorderRadius, 8],
   ])('%s', (_, read, expected) => {

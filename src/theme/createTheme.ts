@@ -76,7 +76,8 @@ export function createTheme(description: ThemeDescription): Theme {
         paddingVertical: 0,
         fontSize: 16,
         height: 50,
-        placeholderColor: withOpacity(colors.onInput, 35),
+        // Fainter than this falls below 4.5:1 on the usual field colours.
+        placeholderColor: withOpacity(colors.onInput, 60),
       },
       activityIndicator: { color: colors.primary, type: 'MaterialIndicator' },
     },

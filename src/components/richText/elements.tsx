@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { imageAccessibility } from '../imageAccessibility';
+
 import type { RichTextStyle, RichTextStyles } from './defaultStyles';
 import { Oembed } from './Oembed';
 import type { OembedData } from './oembedTypes';
@@ -80,6 +82,7 @@ export const elements: Record<string, ElementRenderer> = {
       <Image
         source={{ uri: element.src }}
         accessibilityIgnoresInvertColors
+        {...imageAccessibility(typeof element.alt === 'string' ? element.alt : undefined)}
         style={[
           { width, height, aspectRatio: width && height ? width / height : undefined },
           style,

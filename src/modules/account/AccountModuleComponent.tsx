@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/alert/AlertProvider';
 import { animateFormChange } from '@/components/forms/animateFormChange';
+import { imageAccessibility } from '@/components/imageAccessibility';
 import { ImageBackground } from '@/components/ImageBackground';
 import { ScreenPadding } from '@/components/ScreenPadding';
 import { ThemedHeading } from '@/components/ThemedHeading';
@@ -89,6 +90,7 @@ export function AccountModuleComponent({ config, navigation }: ModuleScreenProps
                   source={{ uri: logo.url }}
                   contentFit="contain"
                   accessibilityIgnoresInvertColors
+                  {...imageAccessibility('Logo')}
                   style={{ width: logo.width, height: logo.height, marginBottom: LOGO_GAP }}
                 />
               ) : null}

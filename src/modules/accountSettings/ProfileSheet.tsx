@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useModalBehind } from '@/components/overlay';
 import { TolmWebView } from '@/components/webview/TolmWebView';
 import { urls } from '@/config/environment';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
@@ -16,8 +17,9 @@ const profileAddress = () => `${urls.WEB_BASE_URL.replace(/\/+$/, '')}/my-profil
 export function ProfileSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { colors } = useTheme();
   const { top } = useInsets();
+  useModalBehind(visible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Profile">
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={{ height: top + BAR_EXTRA, backgroundColor: colors.background }}>
           <Pressable

@@ -28,6 +28,8 @@ export type BookingListItemProps = {
   onPress: () => void;
 };
 
+const PROMPT = 'More information required';
+
 export function BookingListItem({
   eventName,
   date,
@@ -61,8 +63,10 @@ export function BookingListItem({
     <Animated.View style={[styles.item, themeStyle, stacking]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[eventName, countText, dateText].filter(Boolean).join(', ')}
-        accessibilityHint={showQuestionsPrompt ? 'More information required' : undefined}
+        // What the ticket shows, in its order, prompt first.
+        accessibilityLabel={[showQuestionsPrompt && PROMPT, eventName, countText, dateText]
+          .filter(Boolean)
+          .join(', ')}
         onPress={onPress}
         style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
       >
@@ -83,7 +87,7 @@ export function BookingListItem({
             <View style={[styles.prompt, { backgroundColor: colors.info }]}>
               <Icon collection="AntDesign" name="info-circle" size={18} color={colors.onInfo} />
               <ThemedText isBold size="s" style={{ color: colors.onInfo }}>
-                More information required
+                {PROMPT}
               </ThemedText>
             </View>
           ) : null}

@@ -52,12 +52,17 @@ async function visitDetailAndReturn() {
 const apiRequests = (path: string) =>
   sim.current.requests().filter((request) => request.url.startsWith(path));
 
-/** Each list item as "name | tickets | prompt?". */
+const PROMPT = 'More information required';
+
+/** Each list item as "name | tickets | prompt?", read from what a screen reader says of it. */
 function listedItems() {
   return screen.getAllByRole('button', { name: /Ticket/ }).map((item) => {
-    const prompt = within(item).queryByText('More information required') ? ' | prompt' : '';
-    const [name, tickets] = item.props.accessibilityLabel.split(', ');
-    return `${name} | ${tickets}${prompt}`;
+    const spoken: string[] = item.props.accessibilityLabel.split(', ');
+    const prompted = spoken[0] === PROMPT;
+    // The spoken name carries the prompt exactly when the item shows it.
+    expect(prompted).toBe(!!within(item).queryByText(PROMPT));
+    const [name, tickets] = prompted ? spoken.slice(1) : spoken;
+    return `${name} | ${tickets}${prompted ? ' | prompt' : ''}`;
   });
 }
 

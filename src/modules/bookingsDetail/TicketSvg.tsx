@@ -6,18 +6,19 @@ import { SvgXml } from 'react-native-svg';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedText } from '@/components/ThemedText';
+import { useTheme } from '@/theme';
 
 import { useTicketSvg } from './useTicketSvg';
 
 const SIZE = 120;
 // The scanner needs dark marks on white whatever the theme.
 const PAPER = 'white';
-const INK = 'black';
 
 export type TicketSvgProps = { uri: string; onLoad?: () => void };
 
 /** The ticket's scannable image, drawn from the SVG document at `uri`. */
 export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
+  const { colors } = useTheme();
   const grow = useSharedValue(0.8);
   const onArrived = useCallback(() => {
     onLoad?.();
@@ -32,7 +33,7 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
   if (failure !== undefined) {
     return (
       <View style={styles.failure}>
-        <ThemedText size="s" style={{ color: INK }}>
+        <ThemedText size="s" style={{ color: colors.onTicket }}>
           Failed to load
         </ThemedText>
         <View style={styles.smallButton}>

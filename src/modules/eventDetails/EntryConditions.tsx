@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EntryCondition } from '@/api/events';
 import { Icon } from '@/components/Icon';
+import { imageAccessibility } from '@/components/imageAccessibility';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
 
@@ -22,6 +23,7 @@ export function EntryConditions({ conditions = [], color }: EntryConditionsProps
               contentFit="contain"
               tintColor={color}
               testID="entry-condition-logo"
+              {...imageAccessibility()}
             />
           ) : (
             <Icon collection="Feather" name="info" size={18} color={color} />

@@ -65,19 +65,23 @@ describe('EventDetails', () => {
     });
     expect(screen.getByText('18+ only')).toBeTruthy();
     expect(screen.getByText('Photo ID')).toBeTruthy();
-    expect(screen.getAllByTestId('entry-condition-logo')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('entry-condition-logo', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(screen.getByTestId('icon-info', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("opens the map app at the venue from the address and the venue's static map", () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderEvent({ name: 'Club (Late) Night' });
-    expect([screen.getByTestId('venue-map').props.source].flat()[0]).toMatchObject({
+    expect(
+      [screen.getByTestId('venue-map', { includeHiddenElements: true }).props.source].flat()[0],
+    ).toMatchObject({
       uri: getMapImage(51.5, -0.12),
     });
 
     fireEvent.press(screen.getByText('1 Dock Rd, London'));
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: /^Map of / }));
     expect(open).toHaveBeenCalledTimes(2);
     expect(open.mock.calls[0][0]).toContain('51.5,-0.12');
     expect(open.mock.calls[0][0]).toContain(encodeURIComponent('Club (Late) Night'));

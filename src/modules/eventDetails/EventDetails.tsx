@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Event } from '@/api/events';
 import { FadeInImage } from '@/components/FadeInImage';
 import { LinkedText } from '@/components/LinkedText';
+import { SheetHost } from '@/components/overlay';
 import { ThemedRichText } from '@/components/richText/ThemedRichText';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
@@ -59,13 +59,14 @@ export function EventDetails({
   return (
     <ThemedView>
       {/* The waiting-list sheet lives in this screen, so the account screen it opens covers it. */}
-      <BottomSheetModalProvider>
+      <SheetHost>
         <ThemedScrollView contentContainerStyle={{ paddingTop: top, paddingBottom: spacings.xl }}>
           <FadeInImage
             uri={event.eventImages[0]}
             width={width}
             height={HERO_HEIGHT}
             resizeMode="cover"
+            accessibilityLabel={event.name}
           />
           <View style={{ paddingHorizontal: layout.screenPadding, paddingTop: spacings.l }}>
             <ThemedHeading
@@ -123,7 +124,7 @@ export function EventDetails({
           ticketsButtonTitle={ticketsButtonTitle}
           onTicketsButtonPressed={onTicketsButtonPressed}
         />
-      </BottomSheetModalProvider>
+      </SheetHost>
     </ThemedView>
   );
 }

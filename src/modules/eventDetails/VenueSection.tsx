@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/api/events';
+import { imageAccessibility } from '@/components/imageAccessibility';
 import { ThemedText } from '@/components/ThemedText';
 import { getMapImage, openMap } from '@/utils/maps';
 
@@ -31,7 +32,7 @@ export function VenueSection({ venue, eventName, color }: VenueSectionProps) {
       {located ? (
         <Pressable
           onPress={onOpenMap}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Map of ${venue.name ?? 'the venue'}, open in maps`}
           style={styles.map}
         >
@@ -40,6 +41,7 @@ export function VenueSection({ venue, eventName, color }: VenueSectionProps) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             testID="venue-map"
+            {...imageAccessibility()}
           />
         </Pressable>
       ) : null}

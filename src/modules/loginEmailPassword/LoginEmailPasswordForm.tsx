@@ -49,7 +49,7 @@ export function LoginEmailPasswordForm({ email, onSubmit, onForgotPassword }: Pr
         placeholder="Password"
         accessibilityLabel="Password"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={() => void submit()}

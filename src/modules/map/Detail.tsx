@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, overlayIcon } from '@/components/Icon';
+import { imageAccessibility } from '@/components/imageAccessibility';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedText } from '@/components/ThemedText';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
@@ -59,7 +60,12 @@ export function Detail({ open, marker, onClose }: DetailProps) {
             ]}
           >
             {marker.imageUrl ? (
-              <Image source={{ uri: marker.imageUrl }} style={styles.image} contentFit="cover" />
+              <Image
+                source={{ uri: marker.imageUrl }}
+                style={styles.image}
+                contentFit="cover"
+                {...imageAccessibility()}
+              />
             ) : (
               <Icon {...placeholder} color={withOpacity(colors.onSurface, 10)} />
             )}

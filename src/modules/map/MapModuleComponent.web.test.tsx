@@ -26,7 +26,8 @@ function renderWebMap() {
 }
 
 const pinPosition = (title: string) => StyleSheet.flatten(screen.getByLabelText(title).props.style);
-const mapUri = () => [screen.getByTestId('static-map').props.source].flat()[0].uri;
+const mapUri = () =>
+  [screen.getByTestId('static-map', { includeHiddenElements: true }).props.source].flat()[0].uri;
 
 describe('map module in the browser', () => {
   it('pins the places on a static picture centred on the first one', () => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { imageAccessibility } from '@/components/imageAccessibility';
 import type { ModuleConfig } from '@/config/types';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -60,6 +61,7 @@ export function MapModuleComponent({ config }: ModuleScreenProps<MapConfig>) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           testID="static-map"
+          {...imageAccessibility()}
         />
       </Pressable>
       {box.width > 0

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, overlayIcon } from '@/components/Icon';
+import { useModalBehind } from '@/components/overlay';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import type { StoredNotification } from '@/state/notifications';
@@ -20,6 +21,7 @@ export function NotificationModal({ open, content, onDismiss }: Props) {
     modules.stackNavigator.modalCloseIcon,
   );
   const text = content.params.text;
+  useModalBehind(open);
 
   return (
     <Modal
@@ -27,6 +29,7 @@ export function NotificationModal({ open, content, onDismiss }: Props) {
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onDismiss}
+      aria-label={content.title || 'Notification'}
     >
       <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: top }]}>
         <View style={[styles.bar, { height: layout.headerHeight }]}>

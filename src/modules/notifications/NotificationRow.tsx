@@ -50,7 +50,6 @@ export const NotificationRow = memo(function NotificationRow({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || body || 'Notification'}
         accessibilityHint="Opens the notification"
         accessibilityActions={[
           { name: 'activate' },
@@ -62,7 +61,13 @@ export const NotificationRow = memo(function NotificationRow({
         onPress={open}
         style={[styles.front, { backgroundColor: colors.background }]}
       >
-        <NotificationsItem title={title} description={body} date={notification.date} maxLines={2} />
+        <NotificationsItem
+          title={title}
+          description={body}
+          date={notification.date}
+          maxLines={2}
+          inRow
+        />
       </Pressable>
     </ReanimatedSwipeable>
   );

@@ -12,18 +12,20 @@ type Props = {
   /** Milliseconds since the epoch; no date line without one. */
   date?: number;
   maxLines?: number;
+  /** Drawn inside the list's pressable row, which is then the one control. */
+  inRow?: boolean;
 };
 
 /** One notification's content: the app's logo beside its title, text and age. */
-export function NotificationsItem({ title, description, date, maxLines }: Props) {
+export function NotificationsItem({ title, description, date, maxLines, inRow = false }: Props) {
   return (
     <View style={styles.row}>
-      <LogoImage style={styles.logo} />
+      <LogoImage style={styles.logo} decorative />
       <View style={styles.text}>
         <ThemedText isBold customSize={16} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </ThemedText>
-        <LinkedText text={description} numberOfLines={maxLines} />
+        <LinkedText text={description} numberOfLines={maxLines} linksInRow={inRow} />
         {date === undefined ? null : (
           <ThemedText customSize={14} style={styles.date}>
             {relativeTime(date)}

@@ -165,7 +165,9 @@ describe('opening a notification', () => {
 
   it('opens links in the text in the in-app browser, and only web links', async () => {
     await showScreen([entry('l', { body: 'See www.tolm.com/a or write to x@tolm.com' })]);
-    fireEvent.press(screen.getByRole('link', { name: 'www.tolm.com/a' }));
+    // Inside the row the address is no control of its own, but a tap on it still opens it.
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('www.tolm.com/a'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('http://www.tolm.com/a');
     expect(screen.queryByLabelText('x@tolm.com')).toBeNull();
   });

@@ -11,6 +11,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { Icon } from '@/components/Icon';
 import { ListContextReset } from '@/components/ListContextReset';
+import { useModalBehind } from '@/components/overlay';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
@@ -44,7 +45,7 @@ const dayText = (day: string) => toOpenDateString(day, { timeZone: 'UTC' });
 function Cover() {
   const { colors } = useTheme();
   return (
-    <View style={[styles.cover, { backgroundColor: colors.surface }]} accessibilityLabel="Loading">
+    <View style={[styles.cover, { backgroundColor: colors.surface }]}>
       <ThemedActivityIndicator />
     </View>
   );
@@ -55,6 +56,7 @@ export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }
   const { height: windowHeight } = useWindowDimensions();
   const picker = components.dayPicker;
   const [open, setOpen] = useState(false);
+  useModalBehind(open);
   const [ready, setReady] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(initialDay);
   const days = useMemo(() => availableDays(availableDates), [availableDates]);
@@ -113,6 +115,8 @@ export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }
           onPress={openSheet}
           accessibilityRole="button"
           accessibilityLabel={chosen ? `Chosen date ${dayText(chosen)}, change` : 'Select a date'}
+          aria-haspopup="dialog"
+          aria-expanded={open}
           style={styles.open}
         >
           <ThemedText isBold customSize={18} style={styles.label}>
@@ -151,6 +155,7 @@ export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }
         animationType="slide"
         onShow={onShow}
         onRequestClose={closeSheet}
+        aria-label="Calendar"
       >
         <View style={styles.fill}>
           <Pressable

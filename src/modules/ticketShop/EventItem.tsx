@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { FadeInImage } from '@/components/FadeInImage';
 import { ThemedCard } from '@/components/ThemedCard';
 import { ThemedText } from '@/components/ThemedText';
-import { useTheme, withOpacity } from '@/theme';
+import { useTheme } from '@/theme';
 import { getDateParts } from '@/utils/dates';
 
 export type EventItemProps = {
@@ -18,11 +18,9 @@ export type EventItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function DateBadge({ dateText }: { dateText: string }) {
+function DateBadge({ day, month }: { day: string; month: string }) {
   const { colors, modules } = useTheme();
   const shop = modules.ticketShop;
-  const { day, month } = getDateParts(dateText);
-  if (!day) return null;
   return (
     <View
       style={[
@@ -46,11 +44,8 @@ function DateBadge({ dateText }: { dateText: string }) {
       >
         {day}
       </ThemedText>
-      <ThemedText
-        isBold
-        style={[{ color: withOpacity(colors.onPrimary, 50) }, shop.dateBadgeMonthStyle]}
-      >
-        {month.toUpperCase()}
+      <ThemedText isBold style={[{ color: colors.onPrimary }, shop.dateBadgeMonthStyle]}>
+        {month}
       </ThemedText>
     </View>
   );
@@ -69,12 +64,17 @@ export function EventItem({
 }: EventItemProps) {
   const { colors, modules } = useTheme();
   const shop = modules.ticketShop;
+  const parts = dateText ? getDateParts(dateText) : undefined;
+  const badge = parts?.day ? { day: parts.day, month: parts.month.toUpperCase() } : undefined;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={[name, venueName, priceLabel].filter(Boolean).join(', ')}
+      // What the card shows, in the order it is drawn in (the badge last, see below).
+      accessibilityLabel={[name, venueName, priceLabel, badge && `${badge.day} ${badge.month}`]
+        .filter(Boolean)
+        .join(', ')}
       style={style}
     >
       <ThemedCard
@@ -83,8 +83,13 @@ export function EventItem({
         contentContainerStyle={{ borderRadius: shop.cardBorderRadius }}
       >
         <View style={[styles.picture, { backgroundColor: colors.onBackgroundSubtle }]}>
-          <FadeInImage uri={imageUrl} width="100%" height="100%" resizeMode="cover" />
-          {dateText ? <DateBadge dateText={dateText} /> : null}
+          <FadeInImage
+            uri={imageUrl}
+            width="100%"
+            height="100%"
+            resizeMode="cover"
+            accessibilityLabel={name}
+          />
         </View>
         <View style={[styles.body, { backgroundColor: colors.surface }]}>
           <ThemedText
@@ -111,6 +116,8 @@ export function EventItem({
             ) : null}
           </View>
         </View>
+        {/* Drawn last so the card reads name first; it sits over the picture's corner. */}
+        {badge ? <DateBadge {...badge} /> : null}
       </ThemedCard>
     </Pressable>
   );

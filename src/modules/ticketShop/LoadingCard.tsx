@@ -9,8 +9,9 @@ export function LoadingCard() {
   const { colors } = useTheme();
   const line = [styles.line, { backgroundColor: colors.onSurfaceSubtle }];
   return (
-    <View accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ThemedCard style={styles.faint} contentContainerStyle={styles.inner}>
+    <View>
+      {/* The faint card is only a shape; the spinner over it is what screen readers announce. */}
+      <ThemedCard style={styles.faint} contentContainerStyle={styles.inner} aria-hidden>
         <View style={[styles.picture, { backgroundColor: colors.onSurfaceSubtle }]} />
         <View style={line} />
         <View style={line} />

@@ -1,10 +1,17 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { imageAccessibility } from '@/components/imageAccessibility';
 import { useTheme } from '@/theme';
 import { logos } from '@promoter/logos';
 
-type Props = { style?: StyleProp<ImageStyle>; fit?: ImageContentFit; url?: string };
+type Props = {
+  style?: StyleProp<ImageStyle>;
+  fit?: ImageContentFit;
+  url?: string;
+  /** Beside text that already says whose it is (a notification row), the logo is skipped. */
+  decorative?: boolean;
+};
 
 const DEFAULT_SIZE = { width: 200, height: 42 };
 
@@ -16,13 +23,12 @@ export function logoStyle(style: StyleProp<ImageStyle>): ImageStyle {
   return sized ? (flat as ImageStyle) : { ...DEFAULT_SIZE, ...(flat as ImageStyle) };
 }
 
-export function LogoImage({ style, fit = 'contain', url }: Props) {
+export function LogoImage({ style, fit = 'contain', url, decorative = false }: Props) {
   const { mode } = useTheme();
   const source = url ? { uri: url } : mode === 'dark' ? logos.dark : logos.light;
   return (
     <Image
-      accessibilityRole="image"
-      accessibilityLabel="Logo"
+      {...imageAccessibility(decorative ? undefined : 'Logo')}
       source={source}
       contentFit={fit}
       cachePolicy="disk"

@@ -159,9 +159,9 @@ describe('shipped header buttons', () => {
   it('draws tab icons at 24 points, in the active colour only while selected', async () => {
     await renderApp();
     expect(visibleTabGlyph(/^Home/, 'home')).toEqual({ color: '#ebff00', size: 24 });
-    expect(visibleTabGlyph(/^Events/, 'calendar')).toEqual({ color: '#777777', size: 24 });
+    expect(visibleTabGlyph(/^Events/, 'calendar')).toEqual({ color: colors.onTab, size: 24 });
     fireEvent.press(screen.getByText('Events'));
-    expect(visibleTabGlyph(/^Home/, 'home').color).toBe('#777777');
+    expect(visibleTabGlyph(/^Home/, 'home').color).toBe(colors.onTab);
     expect(visibleTabGlyph(/^Events/, 'calendar').color).toBe('#ebff00');
   });
 

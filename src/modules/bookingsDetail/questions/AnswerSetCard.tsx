@@ -5,8 +5,8 @@ import { Icon } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
 
-import { AnswerSetCardDeadline } from './AnswerSetCardDeadline';
-import { AnswerSetStatusPill } from './AnswerSetStatusPill';
+import { AnswerSetCardDeadline, useDeadlineLines } from './AnswerSetCardDeadline';
+import { AnswerSetStatusPill, answerSetStatusText } from './AnswerSetStatusPill';
 import { CardButton } from './CardButton';
 import { cardStyles as styles } from './cardStyles';
 
@@ -19,8 +19,18 @@ export type AnswerSetCardProps = {
 export function AnswerSetCard({ answerSet, showDeadlinePrompt, onPress }: AnswerSetCardProps) {
   const { colors } = useTheme();
   const { name, description } = answerSet.questionSet;
+  const deadline = useDeadlineLines(answerSet);
+  // Everything the card shows, in its order, so the spoken name contains what is on screen.
+  const label = [
+    ...(showDeadlinePrompt && deadline ? deadline : []),
+    name,
+    description,
+    answerSetStatusText(answerSet),
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <CardButton style={styles.card} onPress={onPress} accessibilityLabel={name}>
+    <CardButton style={styles.card} onPress={onPress} accessibilityLabel={label}>
       {showDeadlinePrompt ? <AnswerSetCardDeadline answerSet={answerSet} /> : null}
       <View style={styles.row}>
         <View style={styles.text}>

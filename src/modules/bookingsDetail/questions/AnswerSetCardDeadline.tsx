@@ -8,15 +8,22 @@ import { useTheme } from '@/theme';
 
 import { formateAnswerDate } from './formateAnswerDate';
 
+/** The notice's title and text, or nothing when the set needs no more answers. */
+export function useDeadlineLines(answerSet: AnswerSet): [string, string] | undefined {
+  const summary = useAnswerSetDeadline(answerSet);
+  if (!summary) return undefined;
+  const date = formateAnswerDate(summary.deadline);
+  return summary.isUrgent
+    ? [`Urgent: ${summary.remaining}`, `You have until ${date} to answer all questions.`]
+    : [`Answer by ${date}`, 'Please ensure you complete unanswered questions before the deadline.'];
+}
+
 /** How long is left to answer, or nothing when the set needs no more answers. */
 export function AnswerSetCardDeadline({ answerSet }: { answerSet: AnswerSet }) {
   const { colors } = useTheme();
-  const summary = useAnswerSetDeadline(answerSet);
-  if (!summary) return null;
-  const date = formateAnswerDate(summary.deadline);
-  const [title, text] = summary.isUrgent
-    ? [`Urgent: ${summary.remaining}`, `You have until ${date} to answer all questions.`]
-    : [`Answer by ${date}`, 'Please ensure you complete unanswered questions before the deadline.'];
+  const lines = useDeadlineLines(answerSet);
+  if (!lines) return null;
+  const [title, text] = lines;
   const ink = { color: colors.onBackground };
   return (
     <View style={[styles.row, { borderBottomColor: colors.onBackground }]}>

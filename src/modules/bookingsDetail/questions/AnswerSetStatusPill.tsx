@@ -13,6 +13,10 @@ const LOOK: Record<AnswerSetStatus, { color: ColorToken; icon: string; text: str
   unanswered: { color: 'error', icon: 'alert-circle', text: 'Unanswered' },
 };
 
+/** The pill's words, for the name of the card that shows it. */
+export const answerSetStatusText = (answerSet: AnswerSet) =>
+  LOOK[getAnswerSetStatus(answerSet)].text;
+
 export function AnswerSetStatusPill({ answerSet }: { answerSet: AnswerSet }) {
   const { colors } = useTheme();
   const look = LOOK[getAnswerSetStatus(answerSet)];

@@ -2,19 +2,23 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalBehind } from '@/components/overlay';
 import { TextButton } from '@/components/TextButton';
 import { useTheme } from '@/theme';
 
 export type FullscreenOverlayProps = {
   visible: boolean;
+  /** What screen readers call the panel. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
 };
 
 /** A panel over the whole screen, status bar included, with a close button at the top. */
-export function FullscreenOverlay({ visible, onClose, children }: FullscreenOverlayProps) {
+export function FullscreenOverlay({ visible, label, onClose, children }: FullscreenOverlayProps) {
   const { colors, layout } = useTheme();
   const { top } = useSafeAreaInsets();
+  useModalBehind(visible);
   return (
     <Modal
       visible={visible}
@@ -22,6 +26,7 @@ export function FullscreenOverlay({ visible, onClose, children }: FullscreenOver
       statusBarTranslucent
       transparent
       onRequestClose={onClose}
+      aria-label={label}
     >
       <View style={[styles.panel, { backgroundColor: colors.background, paddingTop: top }]}>
         <View style={[styles.topRow, { paddingHorizontal: layout.screenPadding }]}>

@@ -39,15 +39,37 @@ async function renderTicket(booking: Booking) {
   await screen.findByRole('header', { name: 'Questions' });
 }
 
-const cardLabels = () =>
+const DEADLINE =
+  /^(Urgent: [^,]*|Answer by .*?), (You have until .*? to answer all questions\.|Please ensure you complete unanswered questions before the deadline\.), /;
+
+/** A card's title from what a screen reader says of it, without its notice, text and status. */
+const titleOf = (label: string) => {
+  const [name, second] = label.replace(DEADLINE, '').split(', ');
+  return /^Ticket \d+$/.test(second ?? '') ? `${name}, ${second}` : name;
+};
+
+const cards = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => /Ticket \d|Order details|Attendee|Nothing to ask/.test(label ?? ''));
+    .filter((button) =>
+      /Ticket \d|Order details|Attendee|Nothing to ask/.test(button.props.accessibilityLabel ?? ''),
+    );
 
-const pillOf = (label: string) => {
-  const card = screen.getByRole('button', { name: label });
-  return within(card).getByText(/^(Answered|Partially answered|Unanswered)$/).props.children;
+const cardLabels = () => cards().map((card) => titleOf(card.props.accessibilityLabel));
+
+const cardOf = (title: string) => {
+  const card = cards().find((button) => titleOf(button.props.accessibilityLabel) === title);
+  if (!card) throw new Error(`no card "${title}"`);
+  return card;
+};
+
+const pillOf = (title: string) => {
+  const card = cardOf(title);
+  const status: string = within(card).getByText(/^(Answered|Partially answered|Unanswered)$/).props
+    .children;
+  // The card's spoken name ends with what its pill shows.
+  expect(card.props.accessibilityLabel.endsWith(`, ${status}`)).toBe(true);
+  return status;
 };
 
 const ticketSetRequests = () =>
@@ -85,7 +107,7 @@ describe('QuestionsBottomSheet', () => {
 
   it('closes the page after a submit and updates the pills from the platform', async () => {
     await renderTicket(await hollysBooking(B.standardPair));
-    fireEvent.press(await screen.findByRole('button', { name: 'Attendee, Ticket 1' }));
+    fireEvent.press(await waitFor(() => cardOf('Attendee, Ticket 1')));
     const { uri, headers } = loadedSource();
     expect(uri.startsWith(`${sim.current.urls.web}/answer-sets/webview/${A.ticketA}?`)).toBe(true);
     expect(uri).not.toContain('disabled');
@@ -113,7 +135,7 @@ describe('QuestionsBottomSheet', () => {
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
   ])('closes the page without reloading on %s', async (_, leave) => {
     await renderTicket(await hollysBooking(B.standardPair));
-    fireEvent.press(await screen.findByRole('button', { name: 'Order details' }));
+    fireEvent.press(await waitFor(() => cardOf('Order details')));
     expect(webViewHosts()).toHaveLength(1);
     const before = ticketSetRequests().length;
     leave();
@@ -125,7 +147,7 @@ describe('QuestionsBottomSheet', () => {
     const booking = await hollysBooking(B.standardPair);
     await renderTicket({ ...booking, event: { ...booking.event, closeTime: 1 } });
     expect(screen.queryByText('Urgent: 20h')).toBeNull();
-    fireEvent.press(await screen.findByRole('button', { name: 'Order details' }));
+    fireEvent.press(await waitFor(() => cardOf('Order details')));
     expect(loadedSource().uri).toContain('disabled=true');
   });
 });

@@ -5,10 +5,11 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnswerSet } from '@/api/answerSets';
+import { plainSheetProps, useSheetDialog } from '@/components/overlay';
 import { Spacer } from '@/components/Spacer';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { groupAnswerSetsByQuestionSet } from '@/state/answerSets/rules';
@@ -44,6 +45,7 @@ export function QuestionsBottomSheet({
   const { bottom } = useSafeAreaInsets();
   const [selected, setSelected] = useState<AnswerSet | null>(null);
   const groups = useMemo(() => [...groupAnswerSetsByQuestionSet(data).values()], [data]);
+  const dialog = useSheetDialog('Questions');
 
   const onPageClosed = useCallback(
     (submittedId?: string) => {
@@ -57,7 +59,10 @@ export function QuestionsBottomSheet({
   return (
     <>
       <BottomSheetModal
+        {...plainSheetProps}
         ref={bottomsheetRef}
+        onChange={dialog.onChange}
+        onDismiss={dialog.onDismiss}
         snapPoints={SNAP_POINTS}
         // Exact stops: the sheet must not grow to its content's height.
         enableDynamicSizing={false}
@@ -65,34 +70,40 @@ export function QuestionsBottomSheet({
         backgroundStyle={surface}
         backdropComponent={Backdrop}
       >
-        <BottomSheetScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
-        >
-          <ThemedHeading size="l" accessibilityRole="header">
-            Questions
-          </ThemedHeading>
-          <Spacer size="s" />
-          {groups.map(({ questionSet, answerSets }) =>
-            questionSet.scope !== 'ORDER' && answerSets.length !== 1 ? (
-              <UnitAnswerSetCard
-                key={questionSet.externalId}
-                questionSet={questionSet}
-                answerSets={answerSets}
-                showDeadlinePrompt={eventIsOpen}
-                onPress={setSelected}
-              />
-            ) : (
-              <AnswerSetCard
-                key={questionSet.externalId}
-                answerSet={answerSets[0]}
-                showDeadlinePrompt={eventIsOpen}
-                onPress={() => setSelected(answerSets[0])}
-              />
-            ),
-          )}
-        </BottomSheetScrollView>
+        <View {...dialog.dialogProps} style={styles.fill}>
+          <BottomSheetScrollView
+            contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+          >
+            <ThemedHeading size="l" accessibilityRole="header">
+              Questions
+            </ThemedHeading>
+            <Spacer size="s" />
+            {groups.map(({ questionSet, answerSets }) =>
+              questionSet.scope !== 'ORDER' && answerSets.length !== 1 ? (
+                <UnitAnswerSetCard
+                  key={questionSet.externalId}
+                  questionSet={questionSet}
+                  answerSets={answerSets}
+                  showDeadlinePrompt={eventIsOpen}
+                  onPress={setSelected}
+                />
+              ) : (
+                <AnswerSetCard
+                  key={questionSet.externalId}
+                  answerSet={answerSets[0]}
+                  showDeadlinePrompt={eventIsOpen}
+                  onPress={() => setSelected(answerSets[0])}
+                />
+              ),
+            )}
+          </BottomSheetScrollView>
+        </View>
       </BottomSheetModal>
-      <FullscreenOverlay visible={selected !== null} onClose={() => setSelected(null)}>
+      <FullscreenOverlay
+        visible={selected !== null}
+        label={selected?.questionSet.name ?? 'Questions'}
+        onClose={() => setSelected(null)}
+      >
         {selected ? (
           <AnswerSetsScreen
             id={selected.externalId}
@@ -106,5 +117,6 @@ export function QuestionsBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingTop: 32, paddingHorizontal: 32, gap: 8 },
 });

@@ -7,7 +7,7 @@ import { deadlineTime, hasAnswer } from '@/state/answerSets/rules';
 import { useTheme } from '@/theme';
 
 import { AnswerSetCardDeadline } from './AnswerSetCardDeadline';
-import { AnswerSetStatusPill } from './AnswerSetStatusPill';
+import { AnswerSetStatusPill, answerSetStatusText } from './AnswerSetStatusPill';
 import { CardButton } from './CardButton';
 import { cardStyles } from './cardStyles';
 
@@ -53,7 +53,7 @@ export function UnitAnswerSetCard({
             key={answerSet.externalId}
             style={cardStyles.card}
             onPress={() => onPress(answerSet)}
-            accessibilityLabel={`${questionSet.name}, Ticket ${index + 1}`}
+            accessibilityLabel={`${questionSet.name}, Ticket ${index + 1}, ${answerSetStatusText(answerSet)}`}
           >
             <View style={cardStyles.row}>
               <View style={cardStyles.text}>

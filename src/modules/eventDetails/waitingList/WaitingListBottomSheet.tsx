@@ -8,6 +8,7 @@ import { type Ref, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { plainSheetProps, useSheetDialog } from '@/components/overlay';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { ThemedText } from '@/components/ThemedText';
@@ -53,16 +54,23 @@ export function WaitingListBottomSheet({
   const copy = isOnWaitlist ? COPY.on : COPY.off;
   const confirm = isAuthed ? copy.confirm : 'Sign in to continue';
   const onConfirm = useCallback(() => onToggleWaitlistPress(), [onToggleWaitlistPress]);
+  const dialog = useSheetDialog(copy.heading);
 
   return (
     <BottomSheetModal
+      {...plainSheetProps}
       ref={sheetRef}
+      onChange={dialog.onChange}
+      onDismiss={dialog.onDismiss}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.background }}
       handleStyle={{ backgroundColor: colors.background }}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + GAP }]}>
+      <BottomSheetView
+        {...dialog.dialogProps}
+        style={[styles.content, { paddingBottom: bottom + GAP }]}
+      >
         <ThemedHeading size="l">{copy.heading}</ThemedHeading>
         <ThemedText style={styles.text}>{copy.text}</ThemedText>
         <ThemedButton

@@ -1,0 +1,31 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { useOverlayOpen } from './OverlayHost';
+import { useOverlayFocus } from './useOverlayFocus';
+
+/**
+ * What makes a bottom sheet modal to assistive technology: it tracks whether the sheet is open
+ * (`onChange`/`onDismiss` go on the sheet), hides the screen behind while it is, moves focus in
+ * and back, and gives the props of the dialog that holds the sheet's content.
+ */
+export function useSheetDialog(label: string) {
+  const [open, setOpen] = useState(false);
+  const content = useRef<View>(null);
+  useOverlayOpen(open);
+  useOverlayFocus(open, content);
+  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  const onDismiss = useCallback(() => setOpen(false), []);
+  const dialogProps = useMemo(
+    () => ({
+      ref: content,
+      role: 'dialog' as const,
+      'aria-label': label,
+      // Only while open: everything beside a modal view is skipped.
+      'aria-modal': open,
+      accessibilityViewIsModal: open,
+    }),
+    [label, open],
+  );
+  return { open, onChange, onDismiss, dialogProps };
+}

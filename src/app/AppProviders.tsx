@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
@@ -7,6 +7,7 @@ import { SWRConfig } from 'swr';
 import { AlertProvider } from '@/components/alert/AlertProvider';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import type { AppConfig } from '@/config/types';
+import { buildRouteTable } from '@/navigation/routeTable';
 import { AuthProvider } from '@/state/auth/AuthProvider';
 import { NotificationsProvider } from '@/state/notifications/NotificationsProvider';
 import { StorageProvider } from '@/theme/StorageProvider';
@@ -15,7 +16,7 @@ import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
 import type { Theme } from '@/theme/types';
 
 import { AppSheetRoot } from './AppSheetRoot';
-import { navigationRef } from './navigationRef';
+import { flushQueuedNavigation, installRouteTable, navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
 import { createRequestCacheConfig } from './requestCache';
 
@@ -23,7 +24,12 @@ function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNo
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   return (
     // Screens navigate by configured route names wherever they sit in the nested tree.
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={flushQueuedNavigation}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );
@@ -42,6 +48,9 @@ export function AppProviders({
   appConfig: AppConfig;
 }) {
   const requestCache = useMemo(() => createRequestCacheConfig(), []);
+  // Names are looked up in the tree being drawn; built once, before anything can navigate.
+  const routeTable = useMemo(() => buildRouteTable(appConfig), [appConfig]);
+  useLayoutEffect(() => installRouteTable(routeTable), [routeTable]);
   return (
     <StorageProvider>
       <SafeAreaProvider style={styles.transparent}>

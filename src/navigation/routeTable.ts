@@ -29,7 +29,7 @@ const MAX_DEPTH = 20;
 export const isNavigatorModule = (module: ModuleConfig | undefined): module is NavigatorConfig =>
   !!module && NAVIGATOR_TYPES.includes(module.type) && Array.isArray(module.screens);
 
-function initialEntry(navigator: NavigatorConfig): ScreenEntry | undefined {
+export function initialEntry(navigator: NavigatorConfig): ScreenEntry | undefined {
   const named = navigator.initialRouteName;
   return (
     (named ? navigator.screens.find((entry) => entry?.routeName === named) : undefined) ??

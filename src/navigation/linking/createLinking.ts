@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import Constants from 'expo-constants';
+import { getLinkingURL } from 'expo-linking';
 
 import { buildSettings } from '@/config/buildSettings';
 import { urls } from '@/config/environment';
@@ -28,6 +29,8 @@ export function createLinking(
     prefixes: linkPrefixes(sources),
     filter: (url) => isOwnLink(url, sources),
     config,
+    // Read at once, so the first screen is drawn without waiting on the platform's answer.
+    getInitialURL: () => getLinkingURL(),
     getStateFromPath: (path) => stateFromLink(path, config, table) as never,
     getPathFromState: (state) => pathFromState(state, config, table),
   };

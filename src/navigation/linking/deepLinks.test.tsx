@@ -3,6 +3,7 @@ import '@/app/startup';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { getLinkingURL } from 'expo-linking';
 import { Linking, Text } from 'react-native';
 
 import { AppWithProviders } from '@/app/AppWithProviders';
@@ -22,6 +23,11 @@ function RouteProbe() {
   return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? null)}</Text>;
 }
 
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  getLinkingURL: jest.fn(() => null),
+}));
+
 beforeAll(() => {
   const probes = Object.fromEntries(
     Object.keys(allModuleComponents).map((type) => [type, RouteProbe]),
@@ -38,7 +44,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.mocked(getLinkingURL).mockReturnValue(null);
   jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: never) => {
     openLink = (url) => (listener as (event: { url: string }) => void)({ url });
     return { remove: jest.fn() };
@@ -63,7 +69,7 @@ const paramsOf = (route: string) =>
   JSON.parse(screen.getByTestId(`screen-${route}`, { includeHiddenElements: true }).props.children);
 
 async function startApp(config: AppConfig, initialUrl: string | null = null) {
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl);
+  jest.mocked(getLinkingURL).mockReturnValue(initialUrl);
   render(<AppWithProviders config={config} />);
   await screen.findAllByTestId(/^screen-/, { includeHiddenElements: true });
   await act(async () => undefined);

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { VIEWPORT } from '../harness/config';
 import { expect, eventually } from '../harness/expect';
-import { swipe } from '../harness/gestures';
 import { road } from '../harness/road';
+import { scrollByTouch, scrollIntoViewByTouch, tap } from '../harness/touch';
 
 type WireEvent = { id: number; name: string; open_time: number; venue: { name: string } };
 
@@ -18,6 +17,12 @@ async function shopEvents(api: string, shop: number) {
     events: page.data as WireEvent[],
   };
 }
+
+/** An event's card, by the event's name. */
+const card = (page: Page, name: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+  });
 
 /** The event cards on screen, by name, in order. */
 const cardNames = (page: Page, events: WireEvent[]) =>
@@ -49,9 +54,29 @@ async function expectCards(page: Page, events: WireEvent[], expected: WireEvent[
   });
 }
 
+/** Reads a long list as a person would: scrolling it by touch, noting each card on the way. */
+async function cardsByScrolling(
+  page: Page,
+  events: WireEvent[],
+  last: WireEvent,
+  axis: 'x' | 'y' = 'y',
+) {
+  const seen: string[] = [];
+  for (let drags = 0; drags < 60; drags += 1) {
+    for (const name of (await cardNames(page, events)) as string[])
+      if (!seen.includes(name)) seen.push(name);
+    if (seen.includes(last.name)) break;
+    const lastSeen = card(page, seen[seen.length - 1]);
+    if (!(await scrollByTouch(page, lastSeen, axis === 'y' ? 500 : 240, axis))) break;
+  }
+  return seen;
+}
+
 const openMenuTile = async (page: Page, tile: string) => {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Open menu' }));
+  const item = page.getByRole('button', { name: tile, exact: true });
+  await scrollIntoViewByTouch(page, item);
+  await tap(page, item);
 };
 
 road(
@@ -60,13 +85,18 @@ road(
   async ({ page, api, open, screenshot }) => {
     const { initialCount, events } = await shopEvents(api, 101);
     await open();
-    await page.getByRole('tab', { name: /Shop/ }).click();
+    await tap(page, page.getByRole('tab', { name: /Shop/ }));
     await expect(page.getByText('All events', { exact: true })).toBeVisible();
     await expectCards(page, events, events.slice(0, initialCount));
     await screenshot('ticket-shop');
 
-    await page.getByRole('button', { name: 'Show all' }).filter({ visible: true }).click();
-    await expectCards(page, events, events);
+    const showAll = page.getByRole('button', { name: 'Show all' }).filter({ visible: true });
+    await scrollIntoViewByTouch(page, showAll);
+    await tap(page, showAll);
+    await expect(card(page, events[initialCount].name)).toBeVisible();
+    const listed = await cardsByScrolling(page, events, events[events.length - 1]);
+    if (listed.join('|') !== events.map((e) => e.name).join('|'))
+      throw new Error(`expected every event in order; scrolling showed ${listed.join(', ')}`);
     await expect(
       page.getByRole('button', { name: 'Show all' }).filter({ visible: true }),
     ).toHaveCount(0);
@@ -91,55 +121,82 @@ road(
     await open();
     await openMenuTile(page, 'Dates');
     await expectCards(page, events, events.slice(0, initialCount));
-    await page.getByRole('button', { name: 'Select a date' }).click();
+    await tap(page, page.getByRole('button', { name: 'Select a date' }));
     const day = page.getByRole('button', { name: new RegExp(`^${dayLabel}`) });
-    // The calendar opens on the month before this one; scroll it until the day shows.
-    await eventually(
-      async () => {
-        const box = await day.boundingBox();
-        if (box && box.y > VIEWPORT.height / 2 && box.y + box.height < VIEWPORT.height) return true;
-        await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.75);
-        await page.mouse.wheel(0, 120);
-        return false;
-      },
-      10000,
-      `${dayLabel} to scroll into the calendar`,
-    );
-    await day.click();
+    // The calendar opens on the month before this one.
+    await scrollIntoViewByTouch(page, day);
+    await tap(page, day);
     await expect(page.getByRole('button', { name: 'Close calendar' })).toBeHidden();
     await expectCards(page, events, onBusyDay);
     await expect(page.getByRole('button', { name: 'Show all' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await tap(page, page.getByRole('button', { name: 'Clear' }));
     await expect(page.getByRole('button', { name: 'Select a date' })).toBeVisible();
     await expectCards(page, events, events.slice(0, initialCount));
   },
 );
 
-road('showcase: a section carousel scrolls sideways', 'showcase', async ({ page, api, open }) => {
-  const { events } = await shopEvents(api, 101);
-  await open();
-  const first = page.getByRole('button', { name: new RegExp(`^${events[0].name}, `) });
-  const second = page.getByRole('button', { name: new RegExp(`^${events[1].name}, `) });
-  await expect(first).toBeVisible();
-  const startX = (await second.boundingBox())!.x;
-  await swipe(page, first, -250);
-  await eventually(
-    async () => (await second.boundingBox())!.x < startX - 100,
-    5000,
-    'the second card to move into view',
-  );
-});
+road(
+  'showcase: the This week carousel swipes card by card to Show all, then to its last event',
+  'showcase',
+  async ({ page, api, open, screenshot }) => {
+    const { initialCount, events } = await shopEvents(api, 101);
+    await open();
+    const first = card(page, events[0].name);
+    await expect(first).toBeVisible();
+    const firstX = (await first.boundingBox())!.x;
+
+    const showAll = page.getByRole('button', { name: 'Show all' });
+    await scrollIntoViewByTouch(page, showAll);
+    await screenshot('discover-show-all');
+    await tap(page, showAll);
+    await expect(card(page, events[initialCount].name)).toBeVisible();
+    const listed = await cardsByScrolling(page, events, events[events.length - 1], 'x');
+    if (listed.join('|') !== events.map((e) => e.name).join('|'))
+      throw new Error(`expected every event in order; swiping showed ${listed.join(', ')}`);
+    // The last card comes to rest where the first one started.
+    const last = card(page, events[events.length - 1].name);
+    await scrollIntoViewByTouch(page, last);
+    const lastX = (await last.boundingBox())!.x;
+    if (Math.abs(lastX - firstX) > 1)
+      throw new Error(`the last card rests at x=${lastX}, the first started at x=${firstX}`);
+  },
+);
+
+road(
+  'showcase: every section of the discover screen keeps the screen inset',
+  'showcase',
+  async ({ page, api, open }) => {
+    const { events } = await shopEvents(api, 101);
+    const { events: festivals } = await shopEvents(api, 102);
+    await open();
+    const weekCard = card(page, events[0].name);
+    await expect(weekCard).toBeVisible();
+    const festivalHeading = page.getByText('Festivals', { exact: true });
+    const festivalCard = card(page, festivals[0].name);
+    await scrollIntoViewByTouch(page, festivalCard);
+    const inset = (await page.getByText('This week', { exact: true }).boundingBox())!.x;
+    const placed = {
+      'the Festivals heading': (await festivalHeading.boundingBox())!.x,
+      'the first festival card': (await festivalCard.boundingBox())!.x,
+      'the first card of the week': (await weekCard.boundingBox())!.x,
+    };
+    if (inset < 8) throw new Error(`"This week" sits at x=${inset}, against the edge`);
+    for (const [what, x] of Object.entries(placed))
+      if (Math.abs(x - inset) > 1)
+        throw new Error(`${what} starts at x=${x}; the screen inset is ${inset}`);
+  },
+);
 
 road(
   'showcase: the map shows its markers and the detail panel of the chosen one',
   'showcase',
   async ({ page, open }) => {
     await open();
-    await page.getByRole('tab', { name: /Venues/ }).click();
+    await tap(page, page.getByRole('tab', { name: /Venues/ }));
     await expect(page.getByRole('img', { name: 'Map' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Harbour Hall' })).toBeVisible();
-    await page.getByRole('button', { name: 'Old Town Stage' }).click();
+    await tap(page, page.getByRole('button', { name: 'Old Town Stage' }));
     await expect(page.getByText('Stage', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Directions' })).toBeVisible();
   },
@@ -171,7 +228,7 @@ road(
     const dark = await screenColour(page);
     await openMenuTile(page, 'Settings');
     await expect(page.getByRole('radio', { name: 'Dark', checked: true })).toBeVisible();
-    await page.getByRole('radio', { name: 'Light' }).click();
+    await tap(page, page.getByRole('radio', { name: 'Light' }));
     await expect(page.getByRole('radio', { name: 'Light', checked: true })).toBeVisible();
     let light: string | null = null;
     await eventually(async () => (light = await screenColour(page)) !== dark, 5000, 'a repaint');

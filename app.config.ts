@@ -41,6 +41,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     [
+      'expo-calendar',
+      {
+        // iOS 17 asks for adding only; older versions know just the one calendar text.
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission:
+          'Allow $(PRODUCT_NAME) to add the events you choose to your calendar.',
+        calendarPermission: 'Allow $(PRODUCT_NAME) to add the events you choose to your calendar.',
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: `./promoters/${PROMOTER}/images/logo-dark.png`,

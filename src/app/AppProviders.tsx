@@ -1,5 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useMemo } from 'react';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
@@ -7,6 +11,8 @@ import { SWRConfig } from 'swr';
 import { AlertProvider } from '@/components/alert/AlertProvider';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import type { AppConfig } from '@/config/types';
+import { createLinking } from '@/navigation/linking/createLinking';
+import { buildRouteTable } from '@/navigation/routeTable';
 import { AuthProvider } from '@/state/auth/AuthProvider';
 import { NotificationsProvider } from '@/state/notifications/NotificationsProvider';
 import { StorageProvider } from '@/theme/StorageProvider';
@@ -15,15 +21,27 @@ import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
 import type { Theme } from '@/theme/types';
 
 import { AppSheetRoot } from './AppSheetRoot';
-import { navigationRef } from './navigationRef';
+import { flushQueuedNavigation, installRouteTable, navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
 import { createRequestCacheConfig } from './requestCache';
 
-function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNode }) {
+type NavigationProps = {
+  theme: Theme;
+  linking: LinkingOptions<ParamListBase>;
+  children: ReactNode;
+};
+
+function ThemedNavigation({ theme, linking, children }: NavigationProps) {
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   return (
     // Screens navigate by configured route names wherever they sit in the nested tree.
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      onReady={flushQueuedNavigation}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );
@@ -42,6 +60,10 @@ export function AppProviders({
   appConfig: AppConfig;
 }) {
   const requestCache = useMemo(() => createRequestCacheConfig(), []);
+  // Names are looked up in the tree being drawn; built once, before anything can navigate.
+  const routeTable = useMemo(() => buildRouteTable(appConfig), [appConfig]);
+  useLayoutEffect(() => installRouteTable(routeTable), [routeTable]);
+  const linking = useMemo(() => createLinking(appConfig, routeTable), [appConfig, routeTable]);
   return (
     <StorageProvider>
       <SafeAreaProvider style={styles.transparent}>
@@ -49,7 +71,7 @@ export function AppProviders({
           {(theme) => (
             <AlertProvider>
               <AppSheetRoot>
-                <ThemedNavigation theme={theme}>
+                <ThemedNavigation theme={theme} linking={linking}>
                   {/* Outside sign-in, which empties this cache when the user changes. */}
                   <SWRConfig value={requestCache}>
                     <AuthProvider>

@@ -35,11 +35,16 @@ describe('navigate', () => {
     expect(go).toHaveBeenCalledWith('menu', undefined);
   });
 
-  it('waits while the container has no handle yet', () => {
+  it('waits while the container has no handle yet, and keeps waiting through an early flush', () => {
     isReadyRef.current = true;
     ready.mockReturnValue(false);
     navigate('menu');
+    flushQueuedNavigation();
     expect(go).not.toHaveBeenCalled();
     expect(queuedNavigationRef.current).toEqual({ name: 'menu', params: undefined });
+    // The container says it is ready.
+    ready.mockReturnValue(true);
+    flushQueuedNavigation();
+    expect(go).toHaveBeenCalledWith('menu', undefined);
   });
 });

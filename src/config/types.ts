@@ -77,6 +77,8 @@ export type ModuleConfig = {
 export type ScreenEntry = {
   routeName: string;
   module: ModuleConfig;
+  /** The screen's address in links and in the browser; absent: its route name. */
+  path?: string;
   options?: ScreenOptions;
   insets?: InsetsSpec;
   label?: string;

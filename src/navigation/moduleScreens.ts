@@ -2,7 +2,7 @@
 import { AccountModuleComponent } from '@/modules/account';
 import { AccountSettingsModule } from '@/modules/accountSettings';
 import { BookingsModuleComponent } from '@/modules/bookings';
-import { BookingModuleComponent } from '@/modules/bookingsDetail';
+import { BookingsDetailRoute } from '@/modules/bookingsDetail';
 import { CheckoutModuleComponent } from '@/modules/checkout';
 import { ContactsModuleComponent } from '@/modules/contact';
 import { DeleteAccount } from '@/modules/deleteAccount';
@@ -29,7 +29,7 @@ export const moduleScreens = {
   account: AccountModuleComponent,
   accountSettings: AccountSettingsModule,
   bookings: BookingsModuleComponent,
-  bookingsDetail: BookingModuleComponent,
+  bookingsDetail: BookingsDetailRoute,
   checkout: CheckoutModuleComponent,
   contact: ContactsModuleComponent,
   deleteAccount: DeleteAccount,

@@ -10,7 +10,7 @@ export const moduleScreens = {
   ),
   bookings: lazyScreen(() => import('@/modules/bookings').then((m) => m.BookingsModuleComponent)),
   bookingsDetail: lazyScreen(() =>
-    import('@/modules/bookingsDetail').then((m) => m.BookingModuleComponent),
+    import('@/modules/bookingsDetail').then((m) => m.BookingsDetailRoute),
   ),
   checkout: lazyScreen(() => import('@/modules/checkout').then((m) => m.CheckoutModuleComponent)),
   contact: lazyScreen(() => import('@/modules/contact').then((m) => m.ContactsModuleComponent)),

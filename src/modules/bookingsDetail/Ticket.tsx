@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '@/api/bookings';
+import { AddToCalendarButton } from '@/components/AddToCalendarButton';
+import { FadeInView } from '@/components/FadeInView';
 import { Icon } from '@/components/Icon';
 import { Spacer } from '@/components/Spacer';
 import { ThemedButton } from '@/components/ThemedButton';
@@ -149,6 +151,11 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
         </TicketShape>
       </AnimatedTicket>
       <DetailsButton show={hasFocus} onPress={onDetailsPressed} />
+      {hasFocus ? (
+        <FadeInView style={styles.calendar}>
+          <AddToCalendarButton event={event} />
+        </FadeInView>
+      ) : null}
       {data.length > 0 ? (
         <QuestionsBottomSheet
           bottomsheetRef={sheet}
@@ -179,4 +186,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   count: { alignItems: 'center' },
   doors: { width: 100 },
+  calendar: { width: '100%', marginTop: 12 },
 });

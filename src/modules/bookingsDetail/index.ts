@@ -1,1 +1,2 @@
 export { BookingModuleComponent } from './BookingModuleComponent';
+export { BookingsDetailRoute } from './BookingsDetailRoute';

@@ -13,6 +13,7 @@ import { useInsets } from '@/navigation/ScreenInsetsContext';
 import { useTheme } from '@/theme';
 
 import { EntryConditions } from './EntryConditions';
+import { EventActions } from './EventActions';
 import { EventDateRow } from './EventDateRow';
 import { TicketsBar } from './TicketsBar';
 import { VenueSection } from './VenueSection';
@@ -84,6 +85,7 @@ export function EventDetails({
                 <EventDateRow openTime={event.openTime} timezone={event.timezone} />
               </View>
             ) : null}
+            <EventActions event={event} />
 
             <SubHeading>About</SubHeading>
             {event.descriptionJson ? (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateFrom } from '@/app/navigationRef';
 import type { HeaderButtonSpec, IconSpec } from '@/config/types';
 import { useAuth } from '@/state/auth/AuthProvider';
 import { useTheme } from '@/theme';
@@ -12,9 +13,10 @@ import { NavIcon, useBadgeCount } from './NavIcon';
 type Props = Omit<HeaderButtonSpec, 'icon'> & { icon: IconSpec };
 
 type Navigation = {
+  getState?: () => { routeNames?: string[] } | undefined;
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (name: string) => void;
+  navigate: (name: string, params?: object, options?: { pop: boolean }) => void;
 };
 
 export function isHidden(hideIf: string | undefined, signedIn: boolean): boolean {
@@ -72,7 +74,8 @@ function NavButtonView({
       // On the first route there is nowhere to go; the toolkit would warn about an unhandled action.
       if (navigation.canGoBack()) navigation.goBack();
     } else if (action === 'navigate' && navigateTo) {
-      navigation.navigate(navigateTo);
+      // Any route name of the header's own navigator tells where the lookup starts.
+      navigateFrom(navigation, navigation.getState?.()?.routeNames?.[0], navigateTo);
     }
   };
 

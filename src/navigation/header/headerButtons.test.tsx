@@ -95,7 +95,7 @@ describe('NavButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(called === 'goBack' ? 1 : 0);
     expect(navigation.navigate).toHaveBeenCalledTimes(called === 'navigate' ? 1 : 0);
-    if (argument) expect(navigation.navigate).toHaveBeenCalledWith(argument);
+    if (argument) expect(navigation.navigate).toHaveBeenCalledWith(argument, undefined);
   });
 
   it('fills its box with the named theme colour and says how many notifications wait', () => {

@@ -63,7 +63,12 @@ export function BottomTabNavigator({ config }: ModuleScreenProps<NavigatorConfig
       {tabs.map(({ entry, options, insets }) => (
         <Tab.Screen key={entry.routeName} name={entry.routeName} options={options}>
           {({ navigation }) => (
-            <RouteContent module={entry.module} insets={insets} navigation={navigation} />
+            <RouteContent
+              routeName={entry.routeName}
+              module={entry.module}
+              insets={insets}
+              navigation={navigation}
+            />
           )}
         </Tab.Screen>
       ))}

@@ -39,7 +39,12 @@ export function StackNavigatorModuleComponent({ config }: ModuleScreenProps<Navi
       {routes.map(({ entry, options, insets }) => (
         <Stack.Screen key={entry.routeName} name={entry.routeName} options={options}>
           {({ navigation }) => (
-            <RouteContent module={entry.module} insets={insets} navigation={navigation} />
+            <RouteContent
+              routeName={entry.routeName}
+              module={entry.module}
+              insets={insets}
+              navigation={navigation}
+            />
           )}
         </Stack.Screen>
       ))}

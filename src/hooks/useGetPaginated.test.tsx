@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import * as clock from '@/utils/monotonicClock';
+
 import { leaveAndComeBack, renderFocusScreens } from '../../jest/focusScreens';
 
 import { nextPageOffset, type Page, type Paginated, useGetPaginated } from './useGetPaginated';
@@ -38,7 +40,7 @@ const offsets = (request: jest.Mock) => request.mock.calls.map(([params]) => par
 let now = 1_000_000;
 beforeEach(() => {
   now = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(clock, 'monotonicNow').mockImplementation(() => now);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { useSWRConfig } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration, unstable_serialize } from 'swr/infinite';
 
 import { urlSearchFromObject } from '@/api/query';
+import { monotonicNow, periodPassed } from '@/utils/monotonicClock';
 
 import { FOCUS_DRIVEN } from './useFocusFetch';
 
@@ -82,22 +83,22 @@ export function useGetPaginated<P extends Page, A extends object>(
   const chainKey = baseKey === null ? null : unstable_serialize(() => pageKey(baseKey, params, 0));
   const swrMutate = swr.mutate;
 
-  const lastRefresh = useRef<{ key: string | null; at: number }>({ key: null, at: 0 });
+  const lastRefresh = useRef<{ key: string | null; at?: number }>({ key: null });
   const refresh = useCallback(async () => {
     await swrMutate();
     // A failed load does not count, so coming back to the screen tries again.
     if (chainKey && cache.get(chainKey)?.error !== undefined) {
-      lastRefresh.current = { key: null, at: 0 };
+      lastRefresh.current = { key: null };
     }
   }, [swrMutate, chainKey, cache]);
 
   const isFocused = useIsFocused();
   useEffect(() => {
     if (!chainKey || !isFocused) return;
-    const now = Date.now();
+    const now = monotonicNow();
     const last = lastRefresh.current;
     // A query this loader has not loaded yet always qualifies, even inside the interval.
-    if (last.key === chainKey && now - last.at < throttle) return;
+    if (last.key === chainKey && !periodPassed(last.at, throttle, now)) return;
     lastRefresh.current = { key: chainKey, at: now };
     // Another view of the same query may already be walking the chain for both of them.
     if (cache.get(chainKey)?.isValidating) return;

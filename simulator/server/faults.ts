@@ -17,6 +17,8 @@ export type FaultSpec = {
   drop?: boolean;
   /** How many matching requests the fault answers before it removes itself; absent = all. */
   times?: number;
+  /** The answer goes through, but its `next_offset` always names one more page. */
+  endlessPages?: boolean;
 };
 
 export type Fault = FaultSpec & { id: number; hits: number };
@@ -98,6 +100,22 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const MALFORMED_JSON = '{"data": [{"id": 1,';
 const HTML_BODY =
   '<!doctype html><html><body><h1>Bad Gateway</h1><p>upstream error</p></body></html>';
+
+/** A page answer whose chain never ends: `next_offset` becomes the request's offset + limit. */
+export function endlessPage(payload: unknown, url: string): unknown {
+  if (typeof payload !== 'string') return payload;
+  let page: unknown;
+  try {
+    page = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (!page || typeof page !== 'object' || Array.isArray(page)) return payload;
+  const query = new URL(url, 'http://sim').searchParams;
+  const offset = Number(query.get('offset')) || 0;
+  const limit = Number(query.get('limit')) || 10;
+  return JSON.stringify({ ...page, next_offset: offset + limit });
+}
 
 /** Answers the request as the fault says; false when the request should go on normally. */
 export async function applyFault(

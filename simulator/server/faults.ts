@@ -11,6 +11,8 @@ export type FaultSpec = {
   /** Replaces the reason phrase; may be empty. */
   statusText?: string;
   body?: unknown;
+  /** The exact JSON text to send, for bodies `JSON.stringify` cannot make (nested too deep). */
+  rawBody?: string;
   html?: boolean;
   malformedJson?: boolean;
   delayMs?: number;
@@ -130,7 +132,11 @@ export async function applyFault(
     return true;
   }
   const answers =
-    fault.status !== undefined || fault.body !== undefined || fault.html || fault.malformedJson;
+    fault.status !== undefined ||
+    fault.body !== undefined ||
+    fault.rawBody !== undefined ||
+    fault.html ||
+    fault.malformedJson;
   if (!answers) return false;
   const status = fault.status ?? (fault.malformedJson ? 200 : 500);
   let type = 'application/json; charset=utf-8';
@@ -140,6 +146,8 @@ export async function applyFault(
     payload = HTML_BODY;
   } else if (fault.malformedJson) {
     payload = MALFORMED_JSON;
+  } else if (fault.rawBody !== undefined) {
+    payload = fault.rawBody;
   } else {
     payload = JSON.stringify(fault.body ?? { message: 'Simulated failure.' });
   }

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Origin, SimContext } from './context';
 import { registerCors } from './cors';
 import { HttpError } from './errors';
-import { applyFault } from './faults';
+import { applyFault, endlessPage } from './faults';
 
 const isControl = (url: string) => url.startsWith('/__sim');
 const pathOf = (url: string) => url.split('?')[0];
@@ -53,10 +53,14 @@ export async function createServer(origin: Origin, ctx: SimContext): Promise<Fas
   // CORS first, so that faulty answers still reach the browser preview.
   await registerCors(app);
 
+  // Requests whose answer a fault rewrites on the way out.
+  const endless = new WeakSet<FastifyRequest>();
+
   app.addHook('onRequest', async (request, reply) => {
     if (isControl(request.url) || request.method === 'OPTIONS') return;
     const fault = ctx.faults.take(origin, request.method, pathOf(request.url));
     if (!fault) return;
+    if (fault.endlessPages) endless.add(request);
     // These answers bypass Fastify's reply, so they are recorded here.
     if (fault.drop) record(ctx, origin, request, null);
     else if (fault.statusText !== undefined) record(ctx, origin, request, fault.status ?? 500);
@@ -66,7 +70,7 @@ export async function createServer(origin: Origin, ctx: SimContext): Promise<Fas
 
   app.addHook('onSend', async (request, reply, payload) => {
     record(ctx, origin, request, reply.statusCode);
-    return payload;
+    return endless.has(request) ? endlessPage(payload, request.url) : payload;
   });
 
   if (!ctx.quiet) {

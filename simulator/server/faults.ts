@@ -11,12 +11,16 @@ export type FaultSpec = {
   /** Replaces the reason phrase; may be empty. */
   statusText?: string;
   body?: unknown;
+  /** The exact JSON text to send, for bodies `JSON.stringify` cannot make (nested too deep). */
+  rawBody?: string;
   html?: boolean;
   malformedJson?: boolean;
   delayMs?: number;
   drop?: boolean;
   /** How many matching requests the fault answers before it removes itself; absent = all. */
   times?: number;
+  /** The answer goes through, but its `next_offset` always names one more page. */
+  endlessPages?: boolean;
 };
 
 export type Fault = FaultSpec & { id: number; hits: number };
@@ -99,6 +103,22 @@ const MALFORMED_JSON = '{"data": [{"id": 1,';
 const HTML_BODY =
   '<!doctype html><html><body><h1>Bad Gateway</h1><p>upstream error</p></body></html>';
 
+/** A page answer whose chain never ends: `next_offset` becomes the request's offset + limit. */
+export function endlessPage(payload: unknown, url: string): unknown {
+  if (typeof payload !== 'string') return payload;
+  let page: unknown;
+  try {
+    page = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (!page || typeof page !== 'object' || Array.isArray(page)) return payload;
+  const query = new URL(url, 'http://sim').searchParams;
+  const offset = Number(query.get('offset')) || 0;
+  const limit = Number(query.get('limit')) || 10;
+  return JSON.stringify({ ...page, next_offset: offset + limit });
+}
+
 /** Answers the request as the fault says; false when the request should go on normally. */
 export async function applyFault(
   fault: Fault,
@@ -112,7 +132,11 @@ export async function applyFault(
     return true;
   }
   const answers =
-    fault.status !== undefined || fault.body !== undefined || fault.html || fault.malformedJson;
+    fault.status !== undefined ||
+    fault.body !== undefined ||
+    fault.rawBody !== undefined ||
+    fault.html ||
+    fault.malformedJson;
   if (!answers) return false;
   const status = fault.status ?? (fault.malformedJson ? 200 : 500);
   let type = 'application/json; charset=utf-8';
@@ -122,6 +146,8 @@ export async function applyFault(
     payload = HTML_BODY;
   } else if (fault.malformedJson) {
     payload = MALFORMED_JSON;
+  } else if (fault.rawBody !== undefined) {
+    payload = fault.rawBody;
   } else {
     payload = JSON.stringify(fault.body ?? { message: 'Simulated failure.' });
   }

@@ -16,6 +16,7 @@ describe('faults', () => {
       'application/json',
     ],
     ['an HTML body', { status: 500, html: true }, 500, /<html>/, 'text/html'],
+    ["a captive portal's page", { status: 200, html: true }, 200, /<html>/, 'text/html'],
     ['malformed JSON', { status: 502, malformedJson: true }, 502, /^\{"data"/, 'application/json'],
   ])('answers with %s', async (_case, fault, status, body, type) => {
     sim.current.faults.add({ route: 'GET /api/v2/app/user/me', ...fault });
@@ -42,6 +43,15 @@ describe('faults', () => {
   it('drops the connection', async () => {
     sim.current.faults.add({ route: 'GET /api/v2/app/user/me', drop: true });
     await expect(me()).rejects.toThrow();
+  });
+
+  it('lets a page answer through with a next offset that never ends', async () => {
+    sim.current.faults.add({ route: 'GET /api/v2/ticket-shop/:id/events', endlessPages: true });
+    const page = (offset: number) =>
+      call(sim.current, 'GET', `/api/v2/ticket-shop/101/events?limit=10&offset=${offset}`);
+    expect((await page(0)).json).toMatchObject({ next_offset: 10, data: expect.any(Array) });
+    // Far past the shop's 25 events the chain still goes on, with no events.
+    expect((await page(990)).json).toMatchObject({ next_offset: 1000, data: [] });
   });
 
   it('delays and then answers normally', async () => {

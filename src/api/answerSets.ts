@@ -3,6 +3,7 @@ import { urls } from '@/config/environment';
 import { getAuthHeader } from './headers';
 import { get } from './http';
 import { urlSearchFromObject } from './query';
+import { expectRecord } from './unexpectedAnswer';
 import { isRecord } from './wireValues';
 
 export type Question = {
@@ -108,7 +109,7 @@ function answerSetsUrl(params: AnswerSetParams): string {
 
 async function fetchAnswerSets(authToken: string, params: AnswerSetParams) {
   const page = await get(answerSetsUrl(params), { ...getAuthHeader(authToken), apiVersion: '3.0' });
-  return toAnswerSetPage(page);
+  return toAnswerSetPage(expectRecord(page));
 }
 
 /** The user's answer sets; `getAnswerSets.url` gives the same address, the request's cache key. */

@@ -2,6 +2,7 @@ import { urls } from '@/config/environment';
 
 import { getAuthHeader } from './headers';
 import { get } from './http';
+import { expectRecord } from './unexpectedAnswer';
 import { isRecord, readNumber as num, readText } from './wireValues';
 
 /** One booking (a purchased ticket line), with the fields the ticket screens read. */
@@ -122,5 +123,5 @@ export async function getBookings({
     `${urls.TOLM_API_URL}/api/v2/app/booking?${query}`,
     getAuthHeader(authToken),
   );
-  return toBookingPage(page);
+  return toBookingPage(expectRecord(page));
 }

@@ -2,6 +2,7 @@ import type { RichTextNode } from '@/components/richText/types';
 import { urls } from '@/config/environment';
 
 import { type ApiError, get } from './http';
+import { expectRecord } from './unexpectedAnswer';
 import { isRecord, readNumber as num, readText as text } from './wireValues';
 
 export type Venue = { name?: string; address?: string; latitude?: number; longitude?: number };
@@ -127,7 +128,7 @@ export function toEvent(value: unknown): Event | undefined {
 
 export async function getEvent(id: number): Promise<Event> {
   const answer = await get(`${urls.TOLM_API_URL}/api/v2/app/event/${id}`);
-  const event = toEvent(answer);
+  const event = toEvent(expectRecord(answer));
   if (!event) throw { status: 0, message: 'The event could not be read.' } satisfies ApiError;
   return event;
 }

@@ -1,3 +1,4 @@
+import { parseBoundedJson } from './boundedJson';
 import { camelize, decamelize } from './caseConversion';
 import { type Headers, setHeaders } from './headers';
 import { isRecord } from './wireValues';
@@ -18,7 +19,7 @@ export async function parse<T = unknown>(response: Response): Promise<T> {
   const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
   let body: unknown;
   try {
-    body = isJson ? camelize(await response.json()) : await response.text();
+    body = isJson ? camelize(parseBoundedJson(await response.text())) : await response.text();
   } catch {
     const error: ApiError = {
       message:

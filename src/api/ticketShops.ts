@@ -3,6 +3,7 @@ import { urls } from '@/config/environment';
 import { type Event, toEvent } from './events';
 import { type ApiError, get } from './http';
 import { urlSearchFromObject } from './query';
+import { expectRecord } from './unexpectedAnswer';
 
 /** Presentation settings of a shop; other keys are kept so the checkout page gets them all. */
 export type FrontendConfig = {
@@ -77,7 +78,7 @@ export function toEventsPage(value: unknown): EventsPage | undefined {
 }
 
 export async function getTicketShop(id: number): Promise<TicketShopRecord> {
-  const shop = toTicketShop(await get(`${endpoint}/${id}`));
+  const shop = toTicketShop(expectRecord(await get(`${endpoint}/${id}`)));
   if (!shop) throw unreadable('ticket shop');
   return shop;
 }
@@ -104,7 +105,8 @@ export async function getTicketShopEvents({
   id,
   ...params
 }: TicketShopEventsParams): Promise<EventsPage> {
-  const page = toEventsPage(await get(`${endpoint}/${id}/events?${ticketShopEventsQuery(params)}`));
+  const answer = await get(`${endpoint}/${id}/events?${ticketShopEventsQuery(params)}`);
+  const page = toEventsPage(expectRecord(answer));
   if (!page) throw unreadable('events page');
   return page;
 }

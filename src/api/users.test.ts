@@ -81,7 +81,7 @@ describe('password and profile', () => {
 });
 
 describe('user answers that are not a record', () => {
-  const unreadable = { status: 0, message: 'The user record could not be read.' };
+  const unreadable = { status: 0, message: 'Unexpected answer from the server.' };
 
   it.each([
     ['"me"', 'GET /api/v2/app/user/me', () => getUser(holly.token)],

@@ -1,8 +1,8 @@
 import { urls } from '@/config/environment';
 
 import { getAuthHeader } from './headers';
-import { type ApiError, get, post } from './http';
-import { isRecord } from './wireValues';
+import { get, post } from './http';
+import { expectNoText, expectRecord } from './unexpectedAnswer';
 
 /** The platform's user record as the app reads it (after key conversion). */
 export type PlatformUser = {
@@ -24,10 +24,7 @@ const api = (path: string) => `${urls.TOLM_API_URL}${path}`;
  * A user answer that is not a record (an empty or odd body) fails as a request would, with a
  * message fit for the banner; the fields themselves are picked by kind where they are stored.
  */
-export function toPlatformUser(answer: unknown): PlatformUser {
-  if (isRecord(answer)) return answer;
-  throw { status: 0, message: 'The user record could not be read.' } satisfies ApiError;
-}
+export const toPlatformUser = (answer: unknown): PlatformUser => expectRecord(answer);
 
 export const getUser = async (token: string) =>
   toPlatformUser(await get(api('/api/v2/app/user/me'), getAuthHeader(token)));
@@ -49,9 +46,11 @@ export const confirmOTPCode = (code: string, sessionToken: string) =>
     { 'X-Session-Token': sessionToken },
   );
 
-export const resetPassword = (email: string) =>
-  post<unknown>(api('/api/v2/app/user/reset-password'), { email });
+export const resetPassword = async (email: string) =>
+  expectNoText(await post<unknown>(api('/api/v2/app/user/reset-password'), { email }));
 
 // The platform expects the literal JSON body "null" here.
-export const deleteAccount = (token: string) =>
-  post<unknown>(api('/api/v2/app/user/me/delete-account'), null, getAuthHeader(token));
+export const deleteAccount = async (token: string) =>
+  expectNoText(
+    await post<unknown>(api('/api/v2/app/user/me/delete-account'), null, getAuthHeader(token)),
+  );

@@ -2,6 +2,7 @@ import { urls } from '@/config/environment';
 
 import { getAuthHeader, V3_ACCEPT } from './headers';
 import { del, get, isApiError, post } from './http';
+import { expectNoText } from './unexpectedAnswer';
 
 export const waitingListPath = (eventId: number): string => `/events/${eventId}/waiting-list`;
 
@@ -15,7 +16,8 @@ const request = (authToken: string, eventId: number) => ({
 export async function getWaitingList(authToken: string, eventId: number): Promise<boolean> {
   const { url, headers } = request(authToken, eventId);
   try {
-    await get(url, headers);
+    // Any answer of the platform means on the list; a portal's page means nothing.
+    expectNoText(await get(url, headers));
     return true;
   } catch (error) {
     if (isApiError(error) && error.status === 404) return false;
@@ -23,12 +25,12 @@ export async function getWaitingList(authToken: string, eventId: number): Promis
   }
 }
 
-export function joinWaitingList(authToken: string, eventId: number): Promise<unknown> {
+export async function joinWaitingList(authToken: string, eventId: number): Promise<unknown> {
   const { url, headers } = request(authToken, eventId);
-  return post(url, {}, headers);
+  return expectNoText(await post(url, {}, headers));
 }
 
-export function leaveWaitingList(authToken: string, eventId: number): Promise<unknown> {
+export async function leaveWaitingList(authToken: string, eventId: number): Promise<unknown> {
   const { url, headers } = request(authToken, eventId);
-  return del(url, headers);
+  return expectNoText(await del(url, headers));
 }

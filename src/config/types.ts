@@ -96,6 +96,11 @@ export type NavigatorConfig = ModuleConfig & {
 export type AppConfig = {
   id: string;
   salesAccounts: number[];
-  global: { defaultTheme: 'light' | 'dark'; showTicketsButtonText: string };
+  global: {
+    defaultTheme: 'light' | 'dark';
+    showTicketsButtonText: string;
+    /** Pages of ten events a ticket shop loads at most; 50 when absent. */
+    maxEventPages?: number;
+  };
   modules: ModuleConfig[];
 };

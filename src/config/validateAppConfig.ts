@@ -32,6 +32,11 @@ function checkModule(
     problems.push(`${path}.screens: a ${module.type} needs a list of screens`);
     return;
   }
+  // The navigation library throws on a navigator without screens.
+  if (module.screens.length === 0) {
+    problems.push(`${path}.screens: a ${module.type} needs at least one screen`);
+    return;
+  }
   module.screens.forEach((entry, index) => {
     const entryPath = `${path}.screens[${index}]`;
     if (!isRecord(entry)) {
@@ -51,6 +56,18 @@ function checkModule(
   });
 }
 
+// The navigation container holds one navigator; a second one at the top throws.
+function checkTopLevelNavigators(modules: unknown[], problems: string[]) {
+  const navigators = modules
+    .map((module, index) => ({ module, index }))
+    .filter(({ module }) => isRecord(module) && NAVIGATOR_TYPES.includes(module.type as string));
+  for (const { index } of navigators.slice(1)) {
+    problems.push(
+      `appConfig.modules[${index}]: only one top-level navigator can be shown, and appConfig.modules[${navigators[0].index}] is one`,
+    );
+  }
+}
+
 /** Checks the tree once at start; every problem names the path of the bad entry. */
 export function validateAppConfig(config: unknown): AppConfig {
   const problems: string[] = [];
@@ -64,7 +81,10 @@ export function validateAppConfig(config: unknown): AppConfig {
   }
   if (!Array.isArray(config.modules)) {
     problems.push('appConfig.modules: required list of modules');
+  } else if (config.modules.length === 0) {
+    problems.push('appConfig.modules: needs at least one module, or the app shows nothing');
   } else {
+    checkTopLevelNavigators(config.modules, problems);
     const routes = new Map<string, string>();
     config.modules.forEach((module, index) =>
       checkModule(module, `appConfig.modules[${index}]`, routes, problems),

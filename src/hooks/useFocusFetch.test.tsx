@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { ThemedText } from '@/components/ThemedText';
+import * as clock from '@/utils/monotonicClock';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
@@ -61,7 +62,7 @@ async function leaveAndComeBack() {
 let now = 1_000_000;
 beforeEach(() => {
   now = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(clock, 'monotonicNow').mockImplementation(() => now);
 });
 afterEach(() => jest.restoreAllMocks());
 

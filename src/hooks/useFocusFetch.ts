@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import useSWR, { type Key, type SWRConfiguration, unstable_serialize, useSWRConfig } from 'swr';
 
+import { monotonicNow, periodPassed } from '@/utils/monotonicClock';
+
 export type FocusFetchOptions = SWRConfiguration & { focusThrottleInterval?: number };
 
 export type FocusFetch<T> = {
@@ -58,7 +60,7 @@ export function useFocusFetch<T>(
   const swrMutate = swr.mutate;
 
   const refetch = useCallback(async () => {
-    const startedAt = Date.now();
+    const startedAt = monotonicNow();
     await swrMutate();
     const state = entry();
     if (state?.error !== undefined) throw state.error;
@@ -80,18 +82,20 @@ export function useFocusFetch<T>(
   useEffect(() => {
     latestRefetch.current = refetchUnlessLoading;
   }, [refetchUnlessLoading]);
-  const lastFocusFetch = useRef(0);
-  const latestShared = useRef<() => number>(() => 0);
+  const lastFocusFetch = useRef<number | undefined>(undefined);
+  const latestShared = useRef<() => number | undefined>(() => undefined);
   useEffect(() => {
     // Only a held answer counts: an emptied cache (another user) must load again.
     latestShared.current = () =>
-      serialized && entry()?.data !== undefined ? (fetchTimes(cache).get(serialized) ?? 0) : 0;
+      serialized && entry()?.data !== undefined ? fetchTimes(cache).get(serialized) : undefined;
   }, [cache, serialized, entry]);
   useFocusEffect(
     useCallback(() => {
-      const now = Date.now();
-      const last = Math.max(lastFocusFetch.current, latestShared.current());
-      if (now - last < throttle) return;
+      const now = monotonicNow();
+      const due =
+        periodPassed(lastFocusFetch.current, throttle, now) &&
+        periodPassed(latestShared.current(), throttle, now);
+      if (!due) return;
       lastFocusFetch.current = now;
       latestRefetch.current();
     }, [throttle]),

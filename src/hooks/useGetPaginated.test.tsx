@@ -1,24 +1,29 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as clock from '@/utils/monotonicClock';
 
 import { leaveAndComeBack, renderFocusScreens } from '../../jest/focusScreens';
 
-import { nextPageOffset, type Page, type Paginated, useGetPaginated } from './useGetPaginated';
+import {
+  nextPageOffset,
+  type Page,
+  type Paginated,
+  type PaginatedOptions,
+  useGetPaginated,
+} from './useGetPaginated';
 
 type TestPage = Page & { items: number[] };
 type Request = (params: { q: string; offset: number }) => Promise<TestPage>;
 
 /** A screen over the loader, with a second screen to leave it for. */
-function renderLoader(request: Request, throttle = 10_000) {
+function renderLoader(request: Request, throttle = 10_000, options: PaginatedOptions = {}) {
   const probe = {} as { current: Paginated<TestPage> };
   function Loader() {
     probe.current = useGetPaginated(
       'test/items',
       request,
       { q: 'x' },
-      {
-        initialSize: Infinity,
-        focusThrottleInterval: throttle,
-      },
+      { focusThrottleInterval: throttle, ...options },
     );
     return null;
   }
@@ -38,7 +43,7 @@ const offsets = (request: jest.Mock) => request.mock.calls.map(([params]) => par
 let now = 1_000_000;
 beforeEach(() => {
   now = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(clock, 'monotonicNow').mockImplementation(() => now);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -103,5 +108,53 @@ describe('useGetPaginated', () => {
     await leaveAndComeBack();
     await waitFor(() => expect(offsets(request)).toEqual([0, 5]));
     await waitFor(() => expect(probe.current.error).toBeUndefined());
+  });
+
+  it('shows each page of the first load as it arrives', async () => {
+    let release = () => {};
+    const request = jest.fn<Promise<TestPage>, Parameters<Request>>(async ({ offset }) => {
+      if (offset === 3) await new Promise<void>((resolve) => (release = resolve));
+      return { items: [offset], nextOffset: offset === 0 ? 3 : null };
+    });
+    const probe = renderLoader(request);
+    await waitFor(() => expect(offsets(request)).toEqual([0, 3]));
+    expect(probe.current.pages?.map((page) => page.items[0])).toEqual([0]);
+    act(() => release());
+    await waitFor(() => expect(probe.current.pages).toHaveLength(2));
+  });
+
+  it('stops a chain that never ends at the page cap, with a log line', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const request = jest.fn<Promise<TestPage>, Parameters<Request>>(async ({ offset }) => ({
+      items: [offset],
+      nextOffset: offset + 10,
+    }));
+    const probe = renderLoader(request, 10_000, { maxPages: 4 });
+    await waitFor(() => expect(probe.current.pages).toHaveLength(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(offsets(request)).toEqual([0, 10, 20, 30]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/Stopped loading pages of test\/items at 4/),
+    );
+  });
+
+  it('asks for no further page while its screen is not focused, and goes on once it is', async () => {
+    let release = () => {};
+    const request = jest.fn<Promise<TestPage>, Parameters<Request>>(async ({ offset }) => {
+      if (offset === 1) await new Promise<void>((resolve) => (release = resolve));
+      return { items: [offset], nextOffset: offset < 3 ? offset + 1 : null };
+    });
+    const probe = renderLoader(request);
+    await waitFor(() => expect(offsets(request)).toEqual([0, 1]));
+    fireEvent.press(screen.getByText('leave'));
+    await screen.findByText('back');
+    act(() => release());
+    await waitFor(() => expect(probe.current.pages).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(offsets(request)).toEqual([0, 1]);
+
+    fireEvent.press(screen.getByText('back'));
+    await waitFor(() => expect(probe.current.pages).toHaveLength(4));
+    expect(offsets(request)).toEqual([0, 1, 2, 3]);
   });
 });

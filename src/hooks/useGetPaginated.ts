@@ -4,12 +4,20 @@ import { useSWRConfig } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration, unstable_serialize } from 'swr/infinite';
 
 import { urlSearchFromObject } from '@/api/query';
+import { monotonicNow, periodPassed } from '@/utils/monotonicClock';
 
 import { FOCUS_DRIVEN } from './useFocusFetch';
 
 export type Page = { nextOffset?: number | null };
 
-export type PaginatedOptions = SWRInfiniteConfiguration & { focusThrottleInterval?: number };
+export type PaginatedOptions = SWRInfiniteConfiguration & {
+  focusThrottleInterval?: number;
+  /** Pages held at most; a chain that goes on past them stops there, with a log line. */
+  maxPages?: number;
+};
+
+/** A server whose every page names a next one must not keep the app asking for ever. */
+export const DEFAULT_MAX_PAGES = 50;
 
 export type Paginated<P> = {
   pages: P[] | undefined;
@@ -30,6 +38,9 @@ const DEFAULTS: PaginatedOptions = {
   shouldRetryOnError: false,
 };
 
+// The chain grows one page at a time (see below), so a later page never asks for page 0 again.
+const GROWTH: SWRInfiniteConfiguration = { initialSize: 1, revalidateFirstPage: false };
+
 export const pageKey = (baseKey: string, params: object, offset: number) =>
   `${baseKey}/?${urlSearchFromObject({ ...params, offset })}`;
 
@@ -49,7 +60,8 @@ export function nextPageOffset(previous: Page, previousOffset: number): number |
 /**
  * Pages of a list that the server chains by `nextOffset`, requested one after the other. Loads
  * when its screen is focused (at most once per `focusThrottleInterval` for the same query) and on
- * `refresh`.
+ * `refresh`. The first load shows each page as it arrives and goes on only while the screen is
+ * focused, up to `maxPages`; a refresh reloads the pages held and replaces them all at once.
  */
 export function useGetPaginated<P extends Page, A extends object>(
   baseKey: string | null,
@@ -57,7 +69,11 @@ export function useGetPaginated<P extends Page, A extends object>(
   params: A,
   options: PaginatedOptions = {},
 ): Paginated<P> {
-  const { focusThrottleInterval, ...config } = { ...DEFAULTS, ...options };
+  const {
+    focusThrottleInterval,
+    maxPages = DEFAULT_MAX_PAGES,
+    ...config
+  } = { ...DEFAULTS, ...options, ...GROWTH };
   const throttle = focusThrottleInterval ?? DEFAULTS.focusThrottleInterval!;
 
   // Offsets of the chain as the cache walks it; every walk starts at page 0.
@@ -82,22 +98,54 @@ export function useGetPaginated<P extends Page, A extends object>(
   const chainKey = baseKey === null ? null : unstable_serialize(() => pageKey(baseKey, params, 0));
   const swrMutate = swr.mutate;
 
-  const lastRefresh = useRef<{ key: string | null; at: number }>({ key: null, at: 0 });
+  const lastRefresh = useRef<{ key: string | null; at?: number }>({ key: null });
   const refresh = useCallback(async () => {
     await swrMutate();
     // A failed load does not count, so coming back to the screen tries again.
     if (chainKey && cache.get(chainKey)?.error !== undefined) {
-      lastRefresh.current = { key: null, at: 0 };
+      lastRefresh.current = { key: null };
     }
   }, [swrMutate, chainKey, cache]);
 
   const isFocused = useIsFocused();
+  const pages = swr.data;
+  const { setSize, isValidating } = swr;
+  const stoppedAt = useRef<string | null>(null);
+  // One more page once the last one has arrived and names a next one.
+  useEffect(() => {
+    if (!chainKey || !isFocused || !pages || isValidating || swr.error !== undefined) return;
+    if (pages.length < swr.size) return;
+    const lastIndex = pages.length - 1;
+    if (nextPageOffset(pages[lastIndex], offsets.current[lastIndex] ?? 0) === null) return;
+    if (pages.length >= maxPages) {
+      if (stoppedAt.current !== chainKey) {
+        stoppedAt.current = chainKey;
+        console.warn(`Stopped loading pages of ${baseKey} at ${maxPages}; the server names more.`);
+      }
+      return;
+    }
+    // Another view of the same query may be growing it already.
+    if (cache.get(chainKey)?.isValidating) return;
+    void setSize(pages.length + 1);
+  }, [
+    chainKey,
+    baseKey,
+    isFocused,
+    pages,
+    isValidating,
+    swr.error,
+    swr.size,
+    maxPages,
+    cache,
+    setSize,
+  ]);
+
   useEffect(() => {
     if (!chainKey || !isFocused) return;
-    const now = Date.now();
+    const now = monotonicNow();
     const last = lastRefresh.current;
     // A query this loader has not loaded yet always qualifies, even inside the interval.
-    if (last.key === chainKey && now - last.at < throttle) return;
+    if (last.key === chainKey && !periodPassed(last.at, throttle, now)) return;
     lastRefresh.current = { key: chainKey, at: now };
     // Another view of the same query may already be walking the chain for both of them.
     if (cache.get(chainKey)?.isValidating) return;
@@ -105,7 +153,7 @@ export function useGetPaginated<P extends Page, A extends object>(
   }, [chainKey, isFocused, throttle, cache, refresh]);
 
   return {
-    pages: swr.data,
+    pages,
     error: swr.error,
     isValidating: swr.isValidating,
     isLoading: swr.isLoading,

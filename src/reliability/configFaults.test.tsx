@@ -54,6 +54,34 @@ const BROKEN: [string, unknown, RegExp][] = [
     /"__proto__" is already used/,
   ],
   ['a missing type', tree([{ screens: [] }]), /modules\[0\]\.type: unknown module type null/],
+  // These passed the checks once and then threw inside the navigation library or drew nothing.
+  [
+    'a top-level navigator with no screens',
+    tree([{ type: 'stackNavigator', screens: [] }]),
+    /appConfig\.modules\[0\]\.screens: a stackNavigator needs at least one screen/,
+  ],
+  [
+    'a tab that holds a stack with no screens',
+    tree([
+      {
+        type: 'bottomTabNavigator',
+        screens: [
+          screenOf('home', { type: 'menu' }),
+          screenOf('empty', { type: 'stackNavigator', screens: [] }),
+        ],
+      },
+    ]),
+    /modules\[0\]\.screens\[1\]\.module\.screens: a stackNavigator needs at least one screen/,
+  ],
+  [
+    'two top-level navigators',
+    tree([
+      { type: 'stackNavigator', screens: [screenOf('one', { type: 'menu' })] },
+      { type: 'bottomTabNavigator', screens: [screenOf('two', { type: 'settings' })] },
+    ]),
+    /appConfig\.modules\[1\]: only one top-level navigator can be shown, and appConfig\.modules\[0\] is one/,
+  ],
+  ['an empty module list', tree([]), /appConfig\.modules: needs at least one module/],
   ['no modules at all', base, /appConfig\.modules: required list of modules/],
   ['a tree that is not a record', [], /appConfig: must be a record/],
 ];

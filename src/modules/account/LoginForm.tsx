@@ -8,7 +8,7 @@ import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useAlertForm } from '@/components/forms/useAlertForm';
 import { emailRule } from '@/components/forms/validation';
 import { buildSettings } from '@/config/buildSettings';
-import { type LoginResult, useAuth } from '@/state/auth/AuthProvider';
+import { isSupersededSignIn, type LoginResult, useAuth } from '@/state/auth/AuthProvider';
 import { useTheme } from '@/theme';
 
 type Values = { email: string };
@@ -33,6 +33,7 @@ export function LoginForm({ onSubmit, onSuccess, onFailure, onDebug }: Props) {
       try {
         onSuccess(email, await login(email));
       } catch (error) {
+        if (isSupersededSignIn(error)) return;
         onFailure(failureMessage(error));
       }
     },

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import * as clock from '@/utils/monotonicClock';
 
 import { renderSignedIn } from '../../../jest/renderSignedIn';
 import { signInAs } from '../../../jest/signInAs';
@@ -110,8 +111,8 @@ describe('BookingsModuleComponent', () => {
     await visitDetailAndReturn();
     expect(bookingRequests()).toBe(1);
 
-    const later = Date.now() + 10_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => later);
+    const later = clock.monotonicNow() + 10_000;
+    jest.spyOn(clock, 'monotonicNow').mockImplementation(() => later);
     await visitDetailAndReturn();
     await waitFor(() => expect(bookingRequests()).toBe(2));
     expect(apiRequests('/answer-sets')).toHaveLength(5);

@@ -10,6 +10,7 @@ import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
+import { isSessionExpired } from '@/state/auth/AuthProvider';
 
 import { BookingListFilter } from './BookingListFilter';
 import { BookingsList } from './BookingsList';
@@ -53,8 +54,9 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
     setRefreshing(true);
     try {
       await mutate();
-    } catch {
-      alert({ text: await refreshFailureText(), variant: 'error' });
+    } catch (error) {
+      // The session-expired banner is already up.
+      if (!isSessionExpired(error)) alert({ text: await refreshFailureText(), variant: 'error' });
     } finally {
       setRefreshing(false);
     }

@@ -10,7 +10,7 @@ import { TextButton } from '@/components/TextButton';
 import { ThemedText } from '@/components/ThemedText';
 import type { ModuleConfig } from '@/config/types';
 import type { ModuleScreenProps } from '@/navigation/types';
-import { useAuth } from '@/state/auth/AuthProvider';
+import { isSupersededSignIn, useAuth } from '@/state/auth/AuthProvider';
 import { describeFailure } from '@/state/auth/signInFlows';
 import { useTheme } from '@/theme';
 
@@ -41,6 +41,8 @@ export function LoginEmailPasswordModuleComponent({
         navigation?.popToTop();
         alert({ text: 'Signed in', variant: 'success', duration: 2000 });
       } catch (error) {
+        // The user has moved on to another sign-in; this one has nothing left to say.
+        if (isSupersededSignIn(error)) return;
         alert({ text: failureMessage(error), variant: 'error', duration: 3000 });
       }
     },

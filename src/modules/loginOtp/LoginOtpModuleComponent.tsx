@@ -7,7 +7,7 @@ import { SignInScreenLayout } from '@/components/forms/SignInScreenLayout';
 import { ThemedText } from '@/components/ThemedText';
 import type { ModuleConfig } from '@/config/types';
 import type { ModuleScreenProps } from '@/navigation/types';
-import { useAuth } from '@/state/auth/AuthProvider';
+import { isSupersededSignIn, useAuth } from '@/state/auth/AuthProvider';
 
 import { type CodeValues, LoginOtpForm } from './LoginOtpForm';
 import { otpFailureMessages } from './otpFailureMessages';
@@ -30,6 +30,7 @@ export function LoginOtpModuleComponent({ config, navigation }: ModuleScreenProp
         navigation?.popToTop();
         alert({ text: 'Signed in', variant: 'success', duration: 2000 });
       } catch (error) {
+        if (isSupersededSignIn(error)) return;
         const { banner, field } = otpFailureMessages(error);
         if (field) setError('code', { type: 'server', message: field });
         alert({ text: banner, variant: 'error', duration: 3000 });

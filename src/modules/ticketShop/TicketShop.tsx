@@ -113,9 +113,17 @@ export function TicketShop({
   const padded = { paddingHorizontal: sideSpacing };
   const fill = direction === 'horizontal' || !fillHeight ? null : styles.fill;
 
-  // A held shop stays on screen when only a later re-fetch of it failed.
-  if (shop.ticketshopError && !ticketshop) {
-    const notFound = isApiError(shop.ticketshopError) && shop.ticketshopError.status === 404;
+  // A held shop stays on screen when only a later re-fetch of it failed; events that failed with
+  // none held are an error too, not "no events".
+  const failure =
+    shop.ticketshopError && !ticketshop
+      ? shop.ticketshopError
+      : events.length === 0
+        ? shop.eventsError
+        : undefined;
+  if (failure) {
+    const notFound =
+      failure === shop.ticketshopError && isApiError(failure) && failure.status === 404;
     return (
       <View style={[fill, { marginTop: layout.screenPadding, paddingTop: topSpacing }, padded]}>
         {header}

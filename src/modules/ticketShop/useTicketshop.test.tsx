@@ -38,8 +38,10 @@ describe('loading a shop and its events', () => {
     const shop = renderShop(main, { category: 'club' });
     expect(shop.current.isLoading).toBe(true);
 
+    // The first page shows as soon as it arrives, before the rest of the chain.
     await waitFor(() => expect(shop.current.isLoading).toBe(false), { timeout: 5000 });
-    expect(shop.current.events).toHaveLength(25);
+    expect(shop.current.events).toHaveLength(10);
+    await waitFor(() => expect(shop.current.events).toHaveLength(25), { timeout: 5000 });
     expect(shop.current.ticketshop).toEqual({ id: main, frontendConfig: { initialEventCount: 5 } });
 
     const requests = eventRequests(main);

@@ -9,9 +9,10 @@ import {
   type TicketShopEventsParams,
   type TicketShopRecord,
 } from '@/api/ticketShops';
+import { useAppConfig } from '@/config/AppConfigProvider';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useFocusFetch } from '@/hooks/useFocusFetch';
-import { type PaginatedOptions, useGetPaginated } from '@/hooks/useGetPaginated';
+import { DEFAULT_MAX_PAGES, useGetPaginated } from '@/hooks/useGetPaginated';
 import { useAuth } from '@/state/auth/AuthProvider';
 
 import { applyShopSettings } from './shopEvents';
@@ -19,8 +20,6 @@ import { applyShopSettings } from './shopEvents';
 export const SHOP_KEY = 'api/ticketshops/';
 export const EVENTS_KEY = 'api/ticketshop/events';
 
-// The day picker and "Show all" work on the whole list, so every page is held.
-const EVENTS_OPTIONS: PaginatedOptions = { initialSize: Infinity };
 // A missing shop does not appear by asking again; the error view offers a retry instead.
 const SHOP_OPTIONS = { shouldRetryOnError: false };
 
@@ -66,11 +65,15 @@ export function useTicketshop(
 
   // A fresh object on every draw is fine: the loader keys pages by the query text.
   const params: TicketShopEventsParams = { id: id!, ...eventsParams };
+  // The day picker and "Show all" work on the whole list, so every page up to the cap is held.
+  const configuredPages = useAppConfig().appConfig.global?.maxEventPages;
+  const maxPages =
+    Number.isInteger(configuredPages) && configuredPages! > 0 ? configuredPages : DEFAULT_MAX_PAGES;
   const paged = useGetPaginated<EventsPage, TicketShopEventsParams>(
     ticketshop ? `${EVENTS_KEY}${owner === null ? '' : `#${owner}`}` : null,
     getTicketShopEvents,
     params,
-    EVENTS_OPTIONS,
+    { maxPages },
   );
 
   const config = ticketshop?.frontendConfig;

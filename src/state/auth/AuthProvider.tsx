@@ -16,9 +16,9 @@ import {
   emptyBookingPage,
   getBookings as fetchBookings,
 } from '@/api/bookings';
-import { isApiError } from '@/api/http';
 import { getUser as fetchUser, type PlatformUser } from '@/api/users';
 import { setReportedUser } from '@/app/errorReporter';
+import { useLazyRef } from '@/hooks/useLazyRef';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/state/secureStore';
 
 import {
@@ -29,6 +29,7 @@ import {
   toAuthRecord,
   TOKEN_KEY,
 } from './authRecord';
+import { createRefusalCheck, isRefusal, sessionExpired } from './refusedToken';
 import {
   confirmOtp,
   type LoginResult,
@@ -36,9 +37,12 @@ import {
   loginWithPassword,
   requestOtpSession,
 } from './signInFlows';
+import { createSignInGenerations } from './signInGenerations';
 
 export type { AuthRecord } from './authRecord';
 export type { LoginResult } from './signInFlows';
+export { isSessionExpired, SESSION_EXPIRED_MESSAGE } from './refusedToken';
+export { isSupersededSignIn } from './signInGenerations';
 
 export type Auth = {
   /** The signed-in user's record; null while nobody is signed in. */
@@ -73,7 +77,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Read by the async operations, which must see the newest record, not their render's.
   const recordRef = useRef<AuthRecord | null>(null);
   const changedSinceMount = useRef(false);
+  const generations = useLazyRef(createSignInGenerations);
+  const isTokenRefused = useLazyRef(createRefusalCheck);
 
+  // Every change of the signed-in user (sign-in, sign-out, a refused token) passes through here.
   const replaceRecord = useCallback(
     (next: AuthRecord | null) => {
       if (identityOf(next) !== identityOf(recordRef.current)) {
@@ -107,47 +114,76 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       changedSinceMount.current = true;
       replaceRecord(next);
       void setSecureItem(TOKEN_KEY, JSON.stringify(next));
-      setReportedUser({ email: next.email });
+      // The id ties crash reports to a user without sending personal data.
+      setReportedUser({ id: next.id });
     },
     [replaceRecord],
   );
 
-  const logout = useCallback(() => {
+  const endSession = useCallback(() => {
     changedSinceMount.current = true;
     replaceRecord(null);
     void deleteSecureItem(TOKEN_KEY);
   }, [replaceRecord]);
 
+  const logout = useCallback(() => {
+    // A sign-in still waiting for its answer must not sign anybody back in.
+    generations.supersede();
+    setIsAuthenticating(false);
+    endSession();
+  }, [generations, endSession]);
+
   const login = useCallback(
-    async (email: string) => {
-      setIsAuthenticating(true);
-      try {
-        return await loginWithEmail(email, handleLoggedIn);
-      } finally {
-        setIsAuthenticating(false);
-      }
-    },
-    [handleLoggedIn],
+    (email: string) =>
+      generations.run('one-step sign-in', async (assertNewest, generation) => {
+        setIsAuthenticating(true);
+        try {
+          return await loginWithEmail(email, (user) => {
+            assertNewest();
+            handleLoggedIn(user);
+          });
+        } finally {
+          if (generations.isNewest(generation)) setIsAuthenticating(false);
+        }
+      }),
+    [generations, handleLoggedIn],
   );
 
   const loginEmailPassword = useCallback(
-    async (email: string, password: string): Promise<true> => {
-      setIsAuthenticating(true);
-      try {
-        handleLoggedIn(await loginWithPassword(email, password));
-        return true;
-      } finally {
+    (email: string, password: string): Promise<true> =>
+      generations.run('password sign-in', async (assertNewest, generation) => {
+        setIsAuthenticating(true);
+        try {
+          const user = await loginWithPassword(email, password);
+          assertNewest();
+          handleLoggedIn(user);
+          return true as const;
+        } finally {
+          if (generations.isNewest(generation)) setIsAuthenticating(false);
+        }
+      }),
+    [generations, handleLoggedIn],
+  );
+
+  // Both outdate a running one-step or password sign-in, which then no longer counts as busy.
+  const requestOtp = useCallback(
+    (email: string) =>
+      generations.run('code request', () => {
         setIsAuthenticating(false);
-      }
-    },
-    [handleLoggedIn],
+        return requestOtpSession(email);
+      }),
+    [generations],
   );
 
   const confirmOtpToken = useCallback(
-    async (code: string, sessionToken: string) => {
-      handleLoggedIn(await confirmOtp(code, sessionToken));
-    },
-    [handleLoggedIn],
+    (code: string, sessionToken: string) =>
+      generations.run('code confirmation', async (assertNewest) => {
+        setIsAuthenticating(false);
+        const user = await confirmOtp(code, sessionToken);
+        assertNewest();
+        handleLoggedIn(user);
+      }),
+    [generations, handleLoggedIn],
   );
 
   const getUser = useCallback(async () => {
@@ -157,23 +193,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       return await fetchUser(token);
     } catch (error) {
       // Only the token that was refused ends the sign-in, not a newer one.
-      if (isApiError(error) && error.status === 401 && recordRef.current?.authToken === token) {
-        logout();
-      }
+      if (isRefusal(error) && recordRef.current?.authToken === token) endSession();
       throw error;
     }
-  }, [logout]);
+  }, [endSession]);
 
-  const getBookings = useCallback(async (params: BookingsParams = {}) => {
-    const token = recordRef.current?.authToken;
-    if (!token) return emptyBookingPage();
-    try {
-      return await fetchBookings({ ...params, authToken: token });
-    } catch (error) {
-      if (isApiError(error) && error.status === 401) return emptyBookingPage();
-      throw error;
-    }
-  }, []);
+  const getBookings = useCallback(
+    async (params: BookingsParams = {}) => {
+      const token = recordRef.current?.authToken;
+      if (!token) return emptyBookingPage();
+      try {
+        return await fetchBookings({ ...params, authToken: token });
+      } catch (error) {
+        // A refused token is not "no tickets": "me" decides whether the session is over.
+        if (!isRefusal(error)) throw error;
+        if ((await isTokenRefused(token)) && recordRef.current?.authToken === token) {
+          console.debug('The platform refused the stored token; signing out.');
+          endSession();
+          throw sessionExpired();
+        }
+        throw error;
+      }
+    },
+    [isTokenRefused, endSession],
+  );
 
   const value = useMemo<Auth>(
     () => ({
@@ -188,7 +231,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       userId: record?.id,
       login,
       loginEmailPassword,
-      requestOtp: requestOtpSession,
+      requestOtp,
       confirmOtpToken,
       logout,
       getUser,
@@ -200,6 +243,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isRestoring,
       login,
       loginEmailPassword,
+      requestOtp,
       confirmOtpToken,
       logout,
       getUser,

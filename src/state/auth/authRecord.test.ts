@@ -42,11 +42,22 @@ describe('parseStoredAuth', () => {
     ['a list', '[1,2]'],
     ['null', 'null'],
     ['a numeric token', '{"authToken":5}'],
-    ['an id that is a record', '{"authToken":"t","id":{"x":1}}'],
+    ['a record without a token', '{"firstName":"A","id":3}'],
   ])('treats %s as signed out without logging the text', (_, text) => {
     expect(parseStoredAuth(text)).toBeNull();
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('tok-123');
+  });
+
+  it('keeps a record whose other fields are null or of the wrong kind, reading them as absent', () => {
+    const text =
+      '{"authToken":"t","firstName":null,"lastName":null,"email":null,"id":null,"extra":{"x":1}}';
+    expect(parseStoredAuth(text)).toEqual({ authToken: 't' });
+    expect(parseStoredAuth('{"authToken":"t","email":"e","id":{"x":1}}')).toEqual({
+      authToken: 't',
+      email: 'e',
+    });
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('treats an absent value as signed out without a warning', () => {

@@ -1,4 +1,5 @@
 import type { PlatformUser } from '@/api/users';
+import { isRecord } from '@/api/wireValues';
 
 /** The signed-in user as the app holds and stores it. */
 export type AuthRecord = {
@@ -14,24 +15,15 @@ export const TOKEN_KEY = 'TOKEN';
 const TEXT_FIELDS = ['authToken', 'firstName', 'lastName', 'email'] as const;
 
 /** Picks the five stored fields, in their stored order, leaving out the ones not sent. */
-export function toAuthRecord(user: PlatformUser): AuthRecord {
+export function toAuthRecord(user: PlatformUser | Record<string, unknown>): AuthRecord {
   const record: AuthRecord = {};
   for (const field of TEXT_FIELDS) {
-    if (typeof user[field] === 'string') record[field] = user[field];
+    const value = user[field];
+    if (typeof value === 'string') record[field] = value;
   }
-  if (typeof user.id === 'string' || typeof user.id === 'number') record.id = user.id;
+  const id = user.id;
+  if (typeof id === 'string' || typeof id === 'number') record.id = id;
   return record;
-}
-
-function isAuthRecord(value: unknown): value is AuthRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  const textsOk = TEXT_FIELDS.every(
-    (field) => record[field] === undefined || typeof record[field] === 'string',
-  );
-  const idOk =
-    record.id === undefined || typeof record.id === 'string' || typeof record.id === 'number';
-  return textsOk && idOk;
 }
 
 /**
@@ -47,11 +39,12 @@ export function parseStoredAuth(text: string | null): AuthRecord | null {
     console.warn('Stored sign-in is not JSON; starting signed out.');
     return null;
   }
-  if (!isAuthRecord(value)) {
-    console.warn('Stored sign-in has an unexpected shape; starting signed out.');
+  // Only the token is needed to go on; a null or odd name, e-mail or id reads as absent.
+  if (!isRecord(value) || typeof value.authToken !== 'string') {
+    console.warn('Stored sign-in has no token; starting signed out.');
     return null;
   }
-  return toAuthRecord(value as PlatformUser);
+  return toAuthRecord(value);
 }
 
 export const isSignedIn = (record: AuthRecord | null): record is AuthRecord =>

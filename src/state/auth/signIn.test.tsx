@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
+import * as errorReporter from '@/app/errorReporter';
+
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
 
@@ -211,6 +213,13 @@ describe('loginEmailPassword', () => {
     });
   });
 
+  it('hands the error reporter the user id, never the e-mail', async () => {
+    const setUser = jest.spyOn(errorReporter, 'setReportedUser');
+    const { result } = renderAuth();
+    await act(() => result.current.loginEmailPassword(paula.email, paula.password));
+    expect(setUser).toHaveBeenLastCalledWith({ id: paula.id });
+  });
+
   it('fails a wrong password with the platform message and stays signed out', async () => {
     const { result } = renderAuth();
     await expect(result.current.loginEmailPassword(paula.email, 'nope')).rejects.toMatchObject({
@@ -240,15 +249,31 @@ describe('guarded calls', () => {
     expect(result.current.isAuthenticated).toBe(true);
   });
 
-  it('getBookings answers 401 with the empty page and keeps the user signed in', async () => {
+  it('getBookings on a 401 asks "me" once: a refused token ends the session', async () => {
     const { result } = await renderSignedInAsHolly();
     sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 401, body: {} });
-    await expect(result.current.getBookings({ only: 'future' })).resolves.toEqual({
-      count: 0,
-      data: [],
-      next: null,
-      nextOffset: null,
-      previous: null,
+    sim.current.faults.add({ route: 'GET /api/v2/app/user/me', status: 401, body: {} });
+    await act(async () => {
+      await expect(result.current.getBookings({ only: 'future' })).rejects.toMatchObject({
+        status: 401,
+        sessionExpired: true,
+        message: 'Your session has expired. Please sign in again.',
+      });
+    });
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(apiPaths().filter((path) => path === 'GET /api/v2/app/user/me')).toHaveLength(1);
+    await waitFor(() => expect(stored.has('TOKEN')).toBe(false));
+  });
+
+  it.each([
+    ['"me" accepts the token', undefined],
+    ['"me" cannot be reached', { drop: true }],
+  ])('getBookings on a 401 fails without signing out when %s', async (_, meFault) => {
+    const { result } = await renderSignedInAsHolly();
+    sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 401, body: {} });
+    if (meFault) sim.current.faults.add({ route: 'GET /api/v2/app/user/me', ...meFault });
+    await expect(result.current.getBookings({ only: 'future' })).rejects.toMatchObject({
+      status: 401,
     });
     expect(result.current.isAuthenticated).toBe(true);
   });
@@ -259,6 +284,58 @@ describe('guarded calls', () => {
     expect(page.data.length).toBeGreaterThan(0);
     sim.current.faults.add({ route: 'GET /api/v2/app/booking', status: 500, body: {} });
     await expect(result.current.getBookings()).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe('a late answer of an older sign-in', () => {
+  const slowPassword = () =>
+    sim.current.faults.add({
+      route: 'POST /api/v2/app/user/authenticate/with-email',
+      delayMs: 400,
+      times: 1,
+    });
+
+  it('loses to a newer code sign-in, in the state and in the store', async () => {
+    const { result } = renderAuth();
+    slowPassword();
+    let late!: Promise<true>;
+    act(() => {
+      late = result.current.loginEmailPassword(paula.email, paula.password);
+    });
+    const lateOutcome = expect(late).rejects.toMatchObject({ superseded: true });
+    const sessionToken = await result.current.requestOtp(cody.email);
+    await act(() => result.current.confirmOtpToken(mailedCode(), sessionToken));
+    await act(() => lateOutcome);
+
+    expect(result.current).toMatchObject({ email: cody.email, isAuthenticating: false });
+    await waitFor(() => expect(JSON.parse(stored.get('TOKEN')!).email).toBe(cody.email));
+    expect(JSON.stringify(logged)).toMatch(/Dropped a late password sign-in answer/);
+  });
+
+  it('loses to a sign-out, also when it is a failure', async () => {
+    const { result } = renderAuth();
+    slowPassword();
+    let late!: Promise<true>;
+    act(() => {
+      late = result.current.loginEmailPassword(paula.email, 'wrong');
+    });
+    act(() => result.current.logout());
+    expect(result.current.isAuthenticating).toBe(false);
+    await act(() => expect(late).rejects.toMatchObject({ superseded: true }));
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(stored.has('TOKEN')).toBe(false);
+  });
+
+  it('a one-step sign-in that answers late does not replace the newer user', async () => {
+    const { result } = renderAuth();
+    sim.current.faults.add({ route: 'POST /api/v2/app/user/ghost-user-register', delayMs: 400 });
+    let late!: Promise<unknown>;
+    act(() => {
+      late = result.current.login(SEED.users.newEmail);
+    });
+    await act(() => result.current.loginEmailPassword(paula.email, paula.password));
+    await act(() => expect(late).rejects.toMatchObject({ superseded: true }));
+    expect(result.current.email).toBe(paula.email);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '@/api/waitingLists';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useAuth } from '@/state/auth/AuthProvider';
+import { createLatestIntentQueue } from '@/utils/latestIntentQueue';
 
 export const NOT_SIGNED_IN_MESSAGE = 'You must be logged in to join the waitlist';
 
@@ -22,9 +23,14 @@ export const waitlistKey = (
   owner: string | null,
 ) => (authToken && owner ? ([waitingListPath(eventId), owner] as const) : null);
 
+// One queue for the app: two screens of one event write through the same line.
+const queueWrite = createLatestIntentQueue();
+
 export function useWaitlist(eventId: number) {
   const { authToken } = useAuth();
-  const key = waitlistKey(eventId, authToken, useCacheOwner());
+  const owner = useCacheOwner();
+  const key = waitlistKey(eventId, authToken, owner);
+  const line = `${owner}:${eventId}`;
   const { data, mutate } = useSWR(key, () => getWaitingList(authToken!, eventId), {
     // A failed membership request reads as "not on the list" until the next revalidation.
     shouldRetryOnError: false,
@@ -33,25 +39,17 @@ export function useWaitlist(eventId: number) {
   const joinWaitlist = useCallback(async (): Promise<true> => {
     if (!authToken) throw new Error(NOT_SIGNED_IN_MESSAGE);
     await mutate(true, { revalidate: false });
-    try {
-      await joinWaitingList(authToken, eventId);
-    } catch (error) {
-      console.debug('Joining the waiting list failed', error);
-      await mutate(false, { revalidate: false });
-    }
+    const outcome = await queueWrite(line, () => joinWaitingList(authToken, eventId));
+    if (outcome === 'failed') await mutate(false, { revalidate: false });
     return true;
-  }, [authToken, eventId, mutate]);
+  }, [authToken, eventId, line, mutate]);
 
   const leaveWaitlist = useCallback(async (): Promise<void> => {
     if (!authToken) return;
     await mutate(false, { revalidate: false });
-    try {
-      await leaveWaitingList(authToken, eventId);
-    } catch (error) {
-      console.debug('Leaving the waiting list failed', error);
-      await mutate(true, { revalidate: false });
-    }
-  }, [authToken, eventId, mutate]);
+    const outcome = await queueWrite(line, () => leaveWaitingList(authToken, eventId));
+    if (outcome === 'failed') await mutate(true, { revalidate: false });
+  }, [authToken, eventId, line, mutate]);
 
   return { isOnWaitlist: data === true, joinWaitlist, leaveWaitlist };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { openOutsideLink } from '@/utils/openAddress';
 
 import type { RichTextStyle, RichTextStyles } from './defaultStyles';
 import { Oembed } from './Oembed';
@@ -18,10 +20,8 @@ export type ElementRendererProps = {
 
 export type ElementRenderer = (props: ElementRendererProps) => ReactNode;
 
-const openLink = (href: unknown) => () => {
-  if (typeof href !== 'string' || !href) return;
-  Linking.openURL(href).catch((error: unknown) => console.debug(`Could not open ${href}`, error));
-};
+// Descriptions are the organiser's text from the platform: web pages and mail drafts only.
+const openLink = (href: unknown) => () => void openOutsideLink(href, { tapped: true, via: 'system' });
 
 const textBlock: ElementRenderer = ({ children, style, styles }) => (
   <Text style={[styles.text, style]}>{children}</Text>

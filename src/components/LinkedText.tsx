@@ -14,7 +14,8 @@ export type LinkedTextProps = {
 };
 
 // The text comes from the platform (event descriptions, notification texts): web pages only.
-const openInApp = (url: string) => () => void openOutsideLink(url, { tapped: true, via: 'browser' });
+const openInApp = (url: string) => () =>
+  void openOutsideLink(url, { tapped: true, via: 'browser' });
 
 /** Body text whose web addresses are drawn bold and underlined and open in the in-app browser. */
 export function LinkedText({ text, style, numberOfLines, selectable }: LinkedTextProps) {

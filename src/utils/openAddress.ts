@@ -60,7 +60,8 @@ export async function openOutsideLink(
   { tapped, via, browserOptions }: OutsideOpening,
 ): Promise<OpenResult> {
   const link = outsideLink(url, { tapped });
-  if (!link) return refuse('an outside link that is neither a web page nor a tapped mail address', url);
+  if (!link)
+    return refuse('an outside link that is neither a web page nor a tapped mail address', url);
   if (link.kind === 'mail' || via === 'system') return withSystem(link.url);
   return attempt('in the in-app browser', link.url, () => openBrowser(link.url, browserOptions));
 }

@@ -21,7 +21,8 @@ export type ElementRendererProps = {
 export type ElementRenderer = (props: ElementRendererProps) => ReactNode;
 
 // Descriptions are the organiser's text from the platform: web pages and mail drafts only.
-const openLink = (href: unknown) => () => void openOutsideLink(href, { tapped: true, via: 'system' });
+const openLink = (href: unknown) => () =>
+  void openOutsideLink(href, { tapped: true, via: 'system' });
 
 const textBlock: ElementRenderer = ({ children, style, styles }) => (
   <Text style={[styles.text, style]}>{children}</Text>

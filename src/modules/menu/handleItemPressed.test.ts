@@ -49,7 +49,11 @@ describe('handleItemPressed', () => {
     ['a phone number', { action: 'externalBrowser', url: 'tel:+441234567' }, 'system'],
     ['a text message', { action: 'browser', url: 'sms:+441234567' }, 'system'],
     ['an app link', { action: 'externalBrowser', url: 'whatsapp://send?phone=441234' }, 'system'],
-    ['an intent', { action: 'externalBrowser', url: 'intent://scan/#Intent;scheme=zxing;end' }, 'system'],
+    [
+      'an intent',
+      { action: 'externalBrowser', url: 'intent://scan/#Intent;scheme=zxing;end' },
+      'system',
+    ],
     [
       'a bare www address as https',
       { action: 'externalBrowser', url: 'www.nightfall.example' },

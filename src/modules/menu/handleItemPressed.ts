@@ -1,5 +1,10 @@
 import { navigate } from '@/app/navigationRef';
-import { openInAppBrowser, openWithSystem, whenOpenFailed, type OpenResult } from '@/utils/openAddress';
+import {
+  openInAppBrowser,
+  openWithSystem,
+  whenOpenFailed,
+  type OpenResult,
+} from '@/utils/openAddress';
 
 import type { MenuItem } from './types';
 

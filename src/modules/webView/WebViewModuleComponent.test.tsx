@@ -224,7 +224,9 @@ describe('addresses that are not web pages', () => {
   it('gives another site shown in the module only a tapped mail link', () => {
     renderModule({ url: siteUrl('/contact/?compact=true') });
     finishLoading('https://other.example/');
-    expect(requestLoad({ url: 'tel:+4420', isTopFrame: true, navigationType: 'click' })).toBe(false);
+    expect(requestLoad({ url: 'tel:+4420', isTopFrame: true, navigationType: 'click' })).toBe(
+      false,
+    );
     expect(requestLoad({ url: 'mailto:x@other.example', isTopFrame: true })).toBe(false);
     expect(openURL()).not.toHaveBeenCalled();
     expect(
@@ -236,7 +238,9 @@ describe('addresses that are not web pages', () => {
   it('gives a page opened by its route address no app links', () => {
     renderModule({ url: siteUrl('/contact/') }, { url: 'https://other.example/' });
     finishLoading();
-    expect(requestLoad({ url: 'sms:+4420', isTopFrame: true, navigationType: 'click' })).toBe(false);
+    expect(requestLoad({ url: 'sms:+4420', isTopFrame: true, navigationType: 'click' })).toBe(
+      false,
+    );
     expect(openURL()).not.toHaveBeenCalled();
   });
 

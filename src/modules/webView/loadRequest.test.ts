@@ -55,8 +55,12 @@ describe('opensInBrowser', () => {
 
   it('keeps a module path from matching a longer sibling name', () => {
     const events = { disableNavigation: true, moduleUrl: 'https://site.example/events' };
-    expect(opensInBrowser(request('https://site.example/events/1', { isTopFrame: true }), events)).toBe(false);
-    expect(opensInBrowser(request('https://site.example/eventsx', { isTopFrame: true }), events)).toBe(true);
+    expect(
+      opensInBrowser(request('https://site.example/events/1', { isTopFrame: true }), events),
+    ).toBe(false);
+    expect(
+      opensInBrowser(request('https://site.example/eventsx', { isTopFrame: true }), events),
+    ).toBe(true);
   });
 
   it('loads everything in the view while navigation is allowed', () => {

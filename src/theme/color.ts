@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/ownValue';
+
 type Rgba = { r: number; g: number; b: number; a: number };
 
 const NAMED: Record<string, string> = {
@@ -8,7 +10,7 @@ const NAMED: Record<string, string> = {
 };
 
 function parse(color: string): Rgba | null {
-  const value = (NAMED[color.toLowerCase()] ?? color).trim();
+  const value = (ownValue(NAMED, color.toLowerCase()) ?? color).trim();
   const hex = /^#([0-9a-f]{3,8})$/i.exec(value);
   if (hex) {
     let h = hex[1];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openOutsideLink } from '@/utils/openAddress';
+import { ownValue } from '@/utils/ownValue';
 
 import type { RichTextStyle, RichTextStyles } from './defaultStyles';
 import { Oembed } from './Oembed';
@@ -67,7 +68,7 @@ export const elements: Record<string, ElementRenderer> = {
   li: ({ children, styles }) => <Text style={styles.text}>{children}</Text>,
   token: ({ element, tokens }) => {
     const key = typeof element.key === 'string' ? element.key : '';
-    return <Text>{tokens?.[key] ?? key}</Text>;
+    return <Text>{(tokens && ownValue(tokens, key)) ?? key}</Text>;
   },
   oembed: ({ element, style }) => {
     const data = element.data as OembedData | undefined;

@@ -25,8 +25,12 @@ const IDENTIFYING_SEGMENT = [
   /^(?=[A-Za-z0-9_.-]*\d)[A-Za-z0-9_.-]{16,}$/,
 ];
 
-const foldSegment = (segment: string) =>
-  IDENTIFYING_SEGMENT.some((pattern) => pattern.test(segment)) ? ':id' : segment;
+function foldSegment(segment: string): string {
+  const [, name, extension = ''] = /^(.*?)(\.[a-z0-9]{1,5})?$/i.exec(segment) ?? [];
+  return IDENTIFYING_SEGMENT.some((pattern) => pattern.test(name ?? segment))
+    ? `:id${extension}`
+    : segment;
+}
 
 /** Scheme, host and path of an address; the user information, query and fragment go. */
 function scrubAddress(_all: string, scheme: string, authority: string, path: string): string {

@@ -15,6 +15,8 @@ export type FaultSpec = {
   malformedJson?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Answers 302 with this address as the Location (a page sent off to another host). */
+  redirectTo?: string;
   /** How many matching requests the fault answers before it removes itself; absent = all. */
   times?: number;
 };
@@ -109,6 +111,10 @@ export async function applyFault(
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.redirectTo) {
+    reply.code(302).header('location', fault.redirectTo).send();
     return true;
   }
   const answers =

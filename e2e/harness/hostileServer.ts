@@ -58,6 +58,11 @@ export async function startHostileServer(
   return {
     origin: HOSTILE_ORIGIN,
     requests,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Pages the road left open (a popup) must not keep the server alive.
+        server.closeAllConnections();
+      }),
   };
 }

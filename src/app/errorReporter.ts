@@ -1,10 +1,10 @@
 import type * as SentryModule from '@sentry/react-native';
 
-type Breadcrumb = { message: string; category?: string; data?: Record<string, unknown> };
-
 import { scrub, scrubText } from './reportScrubber';
 
 export { scrub } from './reportScrubber';
+
+type Breadcrumb = { message: string; category?: string; data?: Record<string, unknown> };
 
 /** No personal data by default, and nothing leaves the device unscrubbed. */
 export const reporterOptions = (dsn: string): SentryModule.ReactNativeOptions => ({

@@ -1,6 +1,6 @@
-import { camelize } from '@/api/caseConversion';
 import { toAnswerSetPage } from '@/api/answerSets';
 import { toBooking, toBookingPage } from '@/api/bookings';
+import { camelize } from '@/api/caseConversion';
 import { toEvent } from '@/api/events';
 import { toEventsPage, toTicketShop } from '@/api/ticketShops';
 import { toPlatformUser } from '@/api/users';

@@ -8,7 +8,10 @@ describe('sanitizeSvg', () => {
     ['an old-style image link', "<image xlink:href='//track.example/p.gif' />"],
     ['a use of another document', '<use href="https://evil.example/sprite.svg#a"/>'],
     ['a script', '<script>fetch("https://evil.example")</script>'],
-    ['foreign content', '<foreignObject><iframe src="https://evil.example"></iframe></foreignObject>'],
+    [
+      'foreign content',
+      '<foreignObject><iframe src="https://evil.example"></iframe></foreignObject>',
+    ],
     ['an event handler', '<rect width="4" onload="fetch(\'https://evil.example\')"/>'],
     ['a style that fetches', '<rect style="fill:url(https://evil.example/x.png)"/>'],
     ['a style sheet import', '<style>@import url("https://evil.example/a.css");</style>'],

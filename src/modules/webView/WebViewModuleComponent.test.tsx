@@ -10,7 +10,6 @@ import {
   requestLoad,
   webViewHost,
 } from '@/components/webview/webViewTesting';
-
 import { urls } from '@/config/environment';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';

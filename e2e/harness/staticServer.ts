@@ -26,6 +26,9 @@ export async function serveStatic(dir: string, port: number): Promise<Server> {
     }
     response.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      // No other site may frame the app (it could draw over it and catch the taps).
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
     });
     fs.createReadStream(file)
       .on('error', () => response.end())

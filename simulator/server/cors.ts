@@ -3,9 +3,12 @@ import type { FastifyInstance } from 'fastify';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** The browser preview and the test pages run on loopback only. */
+/**
+ * The browser preview and the test pages run on loopback only. The preview shows every page in a
+ * sandboxed frame, whose requests come from the opaque origin "null".
+ */
 export const isLocalOrigin = (origin: string | undefined): boolean =>
-  !!origin && LOCAL_ORIGIN.test(origin);
+  !!origin && (origin === 'null' || LOCAL_ORIGIN.test(origin));
 
 export const ALLOWED_HEADERS = [
   'accept',

@@ -17,6 +17,8 @@ export type FaultSpec = {
   malformedJson?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Answers 302 with this address as the Location (a page sent off to another host). */
+  redirectTo?: string;
   /** How many matching requests the fault answers before it removes itself; absent = all. */
   times?: number;
   /** The answer goes through, but its `next_offset` always names one more page. */
@@ -129,6 +131,10 @@ export async function applyFault(
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.redirectTo) {
+    reply.code(302).header('location', fault.redirectTo).send();
     return true;
   }
   const answers =

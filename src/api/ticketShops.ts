@@ -1,4 +1,5 @@
 import { urls } from '@/config/environment';
+import { ownValue } from '@/utils/ownValue';
 
 import { type Event, toEvent } from './events';
 import { type ApiError, get } from './http';
@@ -47,7 +48,9 @@ function toFrontendConfig(value: unknown): FrontendConfig {
   if (!isRecord(value)) return {};
   const config: FrontendConfig = {};
   for (const [key, entry] of Object.entries(value)) {
-    const check = KNOWN_KEYS[key];
+    // A "__proto__" key read from JSON would set the result's prototype.
+    if (key === '__proto__') continue;
+    const check = ownValue(KNOWN_KEYS, key);
     if (check && !check(entry)) continue;
     config[key] = entry;
   }

@@ -1,25 +1,10 @@
 import type * as SentryModule from '@sentry/react-native';
 
+import { scrub, scrubText } from './reportScrubber';
+
+export { scrub } from './reportScrubber';
+
 type Breadcrumb = { message: string; category?: string; data?: Record<string, unknown> };
-
-// Credentials, and the identity headers the platform's pages receive.
-const SECRET_KEYS =
-  /authorization|token|password|session|cookie|tolm-auth|tolm-user|tolm-first-name|tolm-last-name/i;
-
-const MAX_DEPTH = 10;
-
-/** Removes credentials from anything that would leave the device. */
-export function scrub<T>(value: T, depth = 0): T {
-  if (!value || typeof value !== 'object') return value;
-  // Deeper than anything the app reports: dropped rather than sent unchecked.
-  if (depth > MAX_DEPTH) return '[scrubbed]' as T;
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1)) as T;
-  const result: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    result[key] = SECRET_KEYS.test(key) ? '[scrubbed]' : scrub(item, depth + 1);
-  }
-  return result as T;
-}
 
 /** No personal data by default, and nothing leaves the device unscrubbed. */
 export const reporterOptions = (dsn: string): SentryModule.ReactNativeOptions => ({
@@ -48,7 +33,7 @@ export function initErrorReporter(dsn: string): Promise<void> {
 }
 
 export function addBreadcrumb({ message, category, data }: Breadcrumb): void {
-  sentry?.addBreadcrumb({ message, category, data: data && scrub(data) });
+  sentry?.addBreadcrumb({ message: scrubText(message), category, data: data && scrub(data) });
 }
 
 export function reportError(error: unknown): void {
@@ -56,7 +41,7 @@ export function reportError(error: unknown): void {
 }
 
 export function reportMessage(message: string): void {
-  sentry?.captureMessage(message);
+  sentry?.captureMessage(scrubText(message));
 }
 
 /** Only the id reaches the reporter: personal data such as the e-mail stays on the device. */

@@ -1,8 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkSegments } from '@/utils/linkSegments';
+import { openOutsideLink } from '@/utils/openAddress';
 
 import { ThemedText } from './ThemedText';
 
@@ -18,11 +18,9 @@ export type LinkedTextProps = {
   linksInRow?: boolean;
 };
 
-const openInApp = (url: string) => () => {
-  WebBrowser.openBrowserAsync(url).catch((error: unknown) =>
-    console.debug(`Could not open ${url}`, error),
-  );
-};
+// The text comes from the platform (event descriptions, notification texts): web pages only.
+const openInApp = (url: string) => () =>
+  void openOutsideLink(url, { tapped: true, via: 'browser' });
 
 /** Body text whose web addresses are drawn bold and underlined and open in the in-app browser. */
 export function LinkedText({

@@ -1,43 +1,74 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-// Configured addresses reach the phone's openers, so only web pages and mail drafts may pass:
-// other schemes (javascript:, file:, intent:, app links) could start anything on the device.
-const WEB = /^https?:\/\/[^\s/?#]+\S*$/i;
-const MAIL = /^mailto:\S+$/i;
+import { configuredAddress, isWebAddress, outsideLink } from './addressRules';
+import { openBrowser, type BrowserOptions } from './browserOpener';
 
-const clean = (url: unknown): string => (typeof url === 'string' ? url.trim() : '');
+/** "failed" when the opener refused (nothing handles the address); callers show a banner then. */
+export type OpenResult = 'opened' | 'refused' | 'failed';
 
-export const isOpenableAddress = (url: unknown): boolean => {
-  const text = clean(url);
-  return WEB.test(text) || MAIL.test(text);
-};
-
-async function attempt(what: string, url: string, open: () => Promise<unknown>): Promise<void> {
+async function attempt(what: string, url: string, open: () => Promise<unknown>) {
   try {
     await open();
+    return 'opened' as const;
   } catch (error) {
     console.warn(`Could not open ${url} ${what}`, error);
+    return 'failed' as const;
   }
 }
 
-/** Hands a web or mail address to the system, which opens it outside the app. */
-export async function openWithSystem(url: unknown): Promise<void> {
-  const text = clean(url);
-  if (!isOpenableAddress(text)) {
-    console.warn('Not opening an address that is neither a web page nor a mail address', url);
-    return;
-  }
-  await attempt('with the system', text, () => Linking.openURL(text));
+function refuse(why: string, url: unknown): OpenResult {
+  console.warn(`Not opening ${why}`, url);
+  return 'refused';
 }
 
-/** Opens a web page in the in-app browser; a mail address still goes to the mail app. */
-export async function openInAppBrowser(url: unknown): Promise<void> {
-  const text = clean(url);
-  if (MAIL.test(text)) return openWithSystem(text);
-  if (!WEB.test(text)) {
-    console.warn('Not opening an address that is not a web page in the browser', url);
-    return;
-  }
-  await attempt('in the in-app browser', text, () => WebBrowser.openBrowserAsync(text));
+// openURL rejects when nothing on the phone handles the address; canOpenURL would also say "no"
+// on iOS for every app scheme the build does not declare, so it is not asked first.
+const withSystem = (url: string) => attempt('with the system', url, () => Linking.openURL(url));
+
+/**
+ * Hands a configured link (menus, contact rows) to the system: any scheme the promoter configured
+ * but the script-running ones; a bare "www." address opens as https.
+ */
+export async function openWithSystem(url: unknown): Promise<OpenResult> {
+  const address = configuredAddress(url);
+  if (!address) return refuse('a configured link that is no address or runs script', url);
+  return withSystem(address);
+}
+
+/** A configured link: web pages in the in-app browser, any other link with the system. */
+export async function openInAppBrowser(url: unknown): Promise<OpenResult> {
+  const address = configuredAddress(url);
+  if (!address) return refuse('a configured link that is no address or runs script', url);
+  if (!isWebAddress(address)) return withSystem(address);
+  return attempt('in the in-app browser', address, () => openBrowser(address));
+}
+
+export type OutsideOpening = {
+  /** Whether the user tapped the link itself (a mail draft needs a tap). */
+  tapped: boolean;
+  /** Where a web page opens. */
+  via: 'browser' | 'system';
+  browserOptions?: BrowserOptions;
+};
+
+/**
+ * An address from outside content (pages, rich text, notifications): only web pages, and mail
+ * drafts after a tap. Anything else is refused with a log line.
+ */
+export async function openOutsideLink(
+  url: unknown,
+  { tapped, via, browserOptions }: OutsideOpening,
+): Promise<OpenResult> {
+  const link = outsideLink(url, { tapped });
+  if (!link)
+    return refuse('an outside link that is neither a web page nor a tapped mail address', url);
+  if (link.kind === 'mail' || via === 'system') return withSystem(link.url);
+  return attempt('in the in-app browser', link.url, () => openBrowser(link.url, browserOptions));
+}
+
+/** Calls `onFailed` once the opener has refused the address. */
+export function whenOpenFailed(opening: Promise<OpenResult>, onFailed?: () => void): void {
+  void opening.then((result) => {
+    if (result === 'failed') onFailed?.();
+  });
 }

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { EVERY_ADDRESS, guardLoadRequest } from '@/components/webview/loadGuard';
 import { NativeWebView } from '@/components/webview/NativeWebView';
+
+// An embed is outside content: web pages load, nothing else is handed to the system.
+const onShouldStartLoadWithRequest = guardLoadRequest(undefined, {});
 
 /** The embedded page itself, filling the box the embed sized for it. */
 export function EmbedView({ uri }: { uri: string }) {
@@ -8,6 +12,8 @@ export function EmbedView({ uri }: { uri: string }) {
     <NativeWebView
       source={{ uri }}
       style={styles.fill}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       javaScriptEnabled
       allowsFullscreenVideo={false}
       allowsInlineMediaPlayback

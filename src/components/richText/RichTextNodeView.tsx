@@ -5,7 +5,7 @@ import type { RichTextStyles } from './defaultStyles';
 import { elements } from './elements';
 import { isElementNode, isTextNode, type ElementNode, type TextNode } from './types';
 
-type Context = {
+export type RenderContext = {
   styles: RichTextStyles;
   substitutions?: Record<string, string>;
   tokens?: Record<string, string>;
@@ -20,7 +20,7 @@ function substitute(text: string, substitutions?: Record<string, string>): strin
 }
 
 /** A run of text; font, colour and size come from the block it stands in. */
-function LeafNode({ node, styles, substitutions }: Context & { node: TextNode }) {
+function LeafNode({ node, styles, substitutions }: RenderContext & { node: TextNode }) {
   return (
     <Text
       style={[
@@ -34,7 +34,7 @@ function LeafNode({ node, styles, substitutions }: Context & { node: TextNode })
   );
 }
 
-function renderElement(node: ElementNode, context: Context): ReactNode {
+function renderElement(node: ElementNode, context: RenderContext): ReactNode {
   const children = node.children.map((child, index) => renderNode(child, context, index));
   const renderer = Object.prototype.hasOwnProperty.call(elements, node.type)
     ? elements[node.type]
@@ -52,7 +52,7 @@ function renderElement(node: ElementNode, context: Context): ReactNode {
   });
 }
 
-export function renderNode(node: unknown, context: Context, key: number): ReactNode {
+export function renderNode(node: unknown, context: RenderContext, key: number): ReactNode {
   if (isTextNode(node)) return <LeafNode key={key} node={node} {...context} />;
   if (isElementNode(node)) return <Fragment key={key}>{renderElement(node, context)}</Fragment>;
   return null;

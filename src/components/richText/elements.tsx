@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { openOutsideLink } from '@/utils/openAddress';
+import { ownValue } from '@/utils/ownValue';
 
 import { imageAccessibility } from '../imageAccessibility';
 
@@ -20,10 +23,9 @@ export type ElementRendererProps = {
 
 export type ElementRenderer = (props: ElementRendererProps) => ReactNode;
 
-const openLink = (href: unknown) => () => {
-  if (typeof href !== 'string' || !href) return;
-  Linking.openURL(href).catch((error: unknown) => console.debug(`Could not open ${href}`, error));
-};
+// Descriptions are the organiser's text from the platform: web pages and mail drafts only.
+const openLink = (href: unknown) => () =>
+  void openOutsideLink(href, { tapped: true, via: 'system' });
 
 const textBlock: ElementRenderer = ({ children, style, styles }) => (
   <Text style={[styles.text, style]}>{children}</Text>
@@ -68,7 +70,7 @@ export const elements: Record<string, ElementRenderer> = {
   li: ({ children, styles }) => <Text style={styles.text}>{children}</Text>,
   token: ({ element, tokens }) => {
     const key = typeof element.key === 'string' ? element.key : '';
-    return <Text>{tokens?.[key] ?? key}</Text>;
+    return <Text>{(tokens && ownValue(tokens, key)) ?? key}</Text>;
   },
   oembed: ({ element, style }) => {
     const data = element.data as OembedData | undefined;

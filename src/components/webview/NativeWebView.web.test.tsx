@@ -35,7 +35,8 @@ beforeEach(() => {
 const frames = () =>
   screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe') as ReactTestInstance[];
 const frame = () => frames()[frames().length - 1];
-const fromFrame = (data: unknown, origin = APP, source: unknown = frameWindow) =>
+// Sandboxed documents post without an origin.
+const fromFrame = (data: unknown, origin = 'null', source: unknown = frameWindow) =>
   act(() => receivers.forEach((receive) => receive({ source, origin, data })));
 const loadFrame = () => act(() => frame().props.onLoad());
 
@@ -44,7 +45,7 @@ function renderView(props: Partial<NativeWebViewProps>) {
   render(<NativeWebView ref={ref} {...props} />, {
     createNodeMock: (element) =>
       (element.type as unknown) === 'iframe'
-        ? { contentWindow: frameWindow, contentDocument: { title: 'Page' } }
+        ? { contentWindow: frameWindow, contentDocument: null }
         : null,
   });
   return ref;
@@ -59,7 +60,7 @@ const holly = {
 };
 
 describe('the preview web view', () => {
-  it('fetches the page with its headers into a same-origin frame with the scripts put in', async () => {
+  it('fetches the page with its headers into a sandboxed frame with the scripts put in', async () => {
     const onLoad = jest.fn();
     renderView({
       source: { uri: checkout(), headers: holly },
@@ -73,13 +74,15 @@ describe('the preview web view', () => {
     expect(html).toContain(`<base href="${checkout()}">`);
     expect(html.indexOf('window.early = true;')).toBeLessThan(html.indexOf('<title>'));
     expect(html).toContain("window.addEventListener('load', function () {\nwindow.late = true;");
-    expect(frame().props.sandbox).toBeUndefined();
+    // No origin of its own: the page can't reach the app's storage or its window.
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-popups');
     loadFrame();
     expect(onLoad.mock.calls[0][0].nativeEvent).toMatchObject({
       url: checkout(),
       loading: false,
-      title: 'Page',
+      title: expect.stringContaining('Summer Night'),
     });
+    expect(frame().props.title).toEqual(expect.stringContaining('Summer Night'));
   });
 
   it('hands over messages of its own frame only', async () => {
@@ -89,6 +92,7 @@ describe('the preview web view', () => {
     fromFrame({ __tolmWebView: 'message', data: '{"type":"tolm:checkout_ready"}' });
     fromFrame({ __tolmWebView: 'message', data: 'from elsewhere' }, APP, { name: 'other frame' });
     fromFrame({ __tolmWebView: 'message', data: 'wrong origin' }, 'https://evil.test');
+    fromFrame({ __tolmWebView: 'message', data: 'the app itself' }, APP);
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage.mock.calls[0][0].nativeEvent).toMatchObject({
       data: '{"type":"tolm:checkout_ready"}',

@@ -9,20 +9,26 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/config/buildSettings';
 import { urls } from '@/config/environment';
 
-import { BRIDGE_KEY, passesOriginList, prepareDocument, readEnvelope } from './frameDocument';
+import {
+  BRIDGE_KEY,
+  documentTitle,
+  passesOriginList,
+  prepareDocument,
+  readEnvelope,
+} from './frameDocument';
+import { isIdentityHeader } from './identity';
 import type {
   NativeWebViewProps,
   ShouldStartLoadRequest,
   WebViewHandle,
   WebViewNavigation,
 } from './NativeWebView';
-import { isHttpAddress, webOrigin } from './url';
+import { isHttpAddress, isOnOrigin, webOrigin } from './url';
 
 // The browser preview has no native web view. Pages are fetched with their request headers and
-// shown in a same-origin srcdoc frame, with the injected scripts put into the document and a
+// shown in a sandboxed srcdoc frame, with the injected scripts put into the document and a
 // bridge that posts to this window. A page whose server refuses the fetch (no CORS) is shown as a
 // plain cross-origin frame instead: no headers, no injected scripts, only messages the page posts
 // to window.parent itself.
@@ -40,27 +46,43 @@ export {
 type Entry = { url: string; headers: Record<string, string> };
 type Shown =
   | { kind: 'none' }
-  | { kind: 'document'; html: string; url: string; number: number; sandboxed: boolean }
+  | { kind: 'document'; html: string; url: string; title: string; number: number }
   | { kind: 'frame'; url: string; number: number };
 
 const DEFAULT_ORIGINS = ['http://*', 'https://*'];
 
-// A srcdoc frame shares this window's origin, storage included. Only the platform's and the
-// promoter's own pages get that (their scripts call their servers); any other page runs sandboxed.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
-const TRUSTED_ORIGINS = [
-  urls.WEB_BASE_URL,
-  buildSettings.promoterSiteUrl,
-  buildSettings.eventPageOrigin,
-  buildSettings.repsSiteUrl,
-]
-  .map(webOrigin)
-  .filter((origin): origin is string => !!origin);
+// A srcdoc frame would share this window's origin, and with it the signed-in user's token in
+// storage: every page runs in a sandbox without an origin of its own, whoever serves it.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+// A frame loaded by address keeps its own origin, unless that is the app's.
+const frameSandbox = (url: string) =>
+  webOrigin(url) === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 
-const isTrustedPage = (url: string) => {
-  const origin = webOrigin(url);
-  return !!origin && TRUSTED_ORIGINS.includes(origin);
-};
+const withoutIdentity = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !isIdentityHeader(name)));
+
+/**
+ * Fetches a page without letting its identity headers follow a redirect: the browser hides a
+ * redirect's target, so the chain is followed again without them, and they are sent once more
+ * only when it ended on the platform's web origin.
+ */
+async function fetchPage(entry: Entry, credentials: RequestCredentials): Promise<Response> {
+  const first = await fetch(entry.url, { headers: entry.headers, credentials, redirect: 'manual' });
+  if (first.type !== 'opaqueredirect') return first;
+  const plain = withoutIdentity(entry.headers);
+  const followed = await fetch(entry.url, { headers: plain, credentials });
+  const carriesIdentity = Object.keys(plain).length < Object.keys(entry.headers).length;
+  if (!carriesIdentity || !followed.url || !isOnOrigin(followed.url, urls.WEB_BASE_URL)) {
+    return followed;
+  }
+  const again = await fetch(followed.url, {
+    headers: entry.headers,
+    credentials,
+    redirect: 'manual',
+  });
+  return again.type === 'opaqueredirect' ? followed : again;
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 function syntheticEvent<T>(nativeEvent: T) {
@@ -81,13 +103,13 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [shown, setShown] = useState<Shown>({ kind: 'none' });
-  const sandboxedRef = useRef(true);
-  sandboxedRef.current = shown.kind !== 'document' || shown.sandboxed;
   const [loading, setLoading] = useState(!!startInLoadingState);
   const history = useRef<{ entries: Entry[]; index: number }>({ entries: [], index: -1 });
   const current = useRef<{ url: string; title: string }>({ url: '', title: '' });
   // Each load gets a number; answers of an older load are dropped.
   const loadNumber = useRef(0);
+  const shownKind = useRef<Shown['kind']>('none');
+  shownKind.current = shown.kind;
 
   // The latest settings, read by loads that started before a re-render.
   const latest = useRef(settings);
@@ -116,7 +138,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
       settings.onLoadStart?.(syntheticEvent(navigation(entry.url, true)));
       const credentials: RequestCredentials = settings.incognito ? 'omit' : 'same-origin';
       try {
-        const response = await fetch(entry.url, { headers: entry.headers, credentials });
+        const response = await fetchPage(entry, credentials);
         if (stale()) return;
         const url = response.url || entry.url;
         if (!response.ok) {
@@ -136,12 +158,12 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         }
         const html = await response.text();
         if (stale()) return;
-        current.current.url = url;
+        current.current = { url, title: documentTitle(html) };
         setShown({
           kind: 'document',
           url,
+          title: current.current.title,
           number,
-          sandboxed: !isTrustedPage(url),
           html: prepareDocument(html, {
             url,
             beforeContent: settings.injectedJavaScriptBeforeContentLoaded,
@@ -202,12 +224,12 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
   useEffect(() => {
     history.current = { entries: [], index: -1 };
     if (typeof html === 'string') {
-      current.current = { url: baseUrl ?? 'about:srcdoc', title: '' };
+      current.current = { url: baseUrl ?? 'about:srcdoc', title: documentTitle(html) };
       setShown({
         kind: 'document',
         url: current.current.url,
+        title: current.current.title,
         number: ++loadNumber.current,
-        sandboxed: true,
         html: prepareDocument(html, {
           url: baseUrl ?? 'about:srcdoc',
           beforeContent: latest.current.injectedJavaScriptBeforeContentLoaded,
@@ -225,11 +247,8 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
       if (!win || event.source !== win) return;
       const here = current.current.url;
       const envelope = readEnvelope(event.data);
-      // The bridge runs inside srcdoc documents: with this window's origin, or none when sandboxed.
-      const fromDocument = sandboxedRef.current
-        ? event.origin === 'null'
-        : event.origin === window.location.origin;
-      if (envelope && fromDocument) {
+      // The bridge runs inside sandboxed srcdoc documents, which have no origin.
+      if (envelope && shownKind.current === 'document' && event.origin === 'null') {
         if (envelope[BRIDGE_KEY] === 'navigate') {
           open({ url: envelope.url, headers: {} }, 'click', true);
         } else {
@@ -273,17 +292,10 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         loadNumber.current += 1;
         setLoading(false);
       },
-      injectJavaScript: (script: string) => {
-        const doc = frame.current?.contentDocument;
-        if (!doc?.body) return; // a cross-origin frame can't be reached
-        const element = doc.createElement('script');
-        element.textContent = script;
-        doc.body.appendChild(element);
-      },
+      // Sandboxed pages are out of this window's reach, by design: nothing to inject into.
+      injectJavaScript: () => undefined,
       postMessage: (message: string) => {
-        const win = frame.current?.contentWindow as (Window & typeof globalThis) | null;
-        // Same shape as on the phone: an event on the page's window without an origin.
-        if (win?.document) win.dispatchEvent(new win.MessageEvent('message', { data: message }));
+        frame.current?.contentWindow?.postMessage(message, '*');
       },
     }),
     [show],
@@ -291,11 +303,6 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
 
   const handleFrameLoad = useCallback(() => {
     if (shown.kind === 'none') return;
-    try {
-      current.current.title = frame.current?.contentDocument?.title ?? '';
-    } catch {
-      current.current.title = '';
-    }
     setLoading(false);
     const event = syntheticEvent(navigation(current.current.url, false));
     latest.current.onLoad?.(event);
@@ -310,9 +317,9 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         // A fresh frame per load, so reloading the same document fires its load event again.
         key={shown.number}
         ref={frame}
-        title={current.current.title || 'Web page'}
+        title={shown.title || 'Web page'}
         srcDoc={shown.html}
-        {...(shown.sandboxed ? { sandbox: SANDBOX } : {})}
+        sandbox={SANDBOX}
         style={frameStyle}
         onLoad={handleFrameLoad}
       />
@@ -324,6 +331,7 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
         ref={frame}
         title="Web page"
         src={shown.url}
+        sandbox={frameSandbox(shown.url)}
         style={frameStyle}
         onLoad={handleFrameLoad}
         {...(settings.incognito ? { credentialless: 'true' } : {})}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
 
 import { salesChannelHeaders } from '@/api/headers';
@@ -18,6 +19,11 @@ import {
   requestLoad,
   webViewHost,
 } from './webViewTesting';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+}));
 
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const ADA = {
@@ -117,11 +123,18 @@ describe('TolmWebView messages', () => {
     expect(host.props.injectedJavaScript).toContain('--safe-area-inset-');
   });
 
-  it('loads https pages and the local platform site inside the view, and hands others to the system', () => {
+  it('keeps the platform site in the view and sends a page leaving it to the in-app browser', async () => {
     render();
-    expect(requestLoad({ url: 'https://any.example/x', isTopFrame: true })).toBe(true);
     expect(requestLoad({ url: `${PAGE}?next=1`, isTopFrame: true })).toBe(true);
+    // A frame inside the page (a payment form) loads; the page itself never leaves with the identity.
+    expect(requestLoad({ url: 'https://pay.example/frame', isTopFrame: false })).toBe(true);
+    // A redirect or link away from the platform: shown in the browser, without the headers.
+    expect(requestLoad({ url: 'https://any.example/x', isTopFrame: true })).toBe(false);
     expect(requestLoad({ url: 'http://plain.example/', isTopFrame: true })).toBe(false);
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://any.example/x'),
+    );
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalledWith(expect.stringContaining(PAGE));
   });
 });
 
@@ -134,10 +147,12 @@ describe('WebView loading and retry', () => {
     const first = loadedSource();
     failLoading();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(breadcrumb).toHaveBeenCalledWith({
-      message: `Webview at ${first.uri} reported an error.`,
-    });
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ url: first.uri, code: -1009 }));
+    // The origin only: page addresses carry booking references and one-time links.
+    const origin = new URL(first.uri).origin;
+    expect(breadcrumb).toHaveBeenCalledWith({ message: `Webview at ${origin} reported an error.` });
+    expect(String(report.mock.calls[0][0])).toBe(
+      `Error: Web page at ${origin} failed to load (NSURLErrorDomain -1009)`,
+    );
     expect(screen.getByText('Oops')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(loadedSource()).toEqual(first);

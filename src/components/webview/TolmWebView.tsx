@@ -6,10 +6,11 @@ import { Error as ErrorView } from '@/components/Error';
 import { urls } from '@/config/environment';
 import { useAuth } from '@/state/auth/AuthProvider';
 import { useTheme } from '@/theme';
+import { openOutsideLink } from '@/utils/openAddress';
 
 import { pageHeaders } from './identity';
 import { pageMessageForwardingScript, joinScripts, safeAreaScript } from './injectedScripts';
-import type { WebViewHandle, WebViewMessageEvent } from './NativeWebView';
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent } from './NativeWebView';
 import { buildTolmPageAddress, type QueryParams } from './pageAddress';
 import { parsePageMessage, type PageMessage } from './pageMessage';
 import { mapAppThemeToWeb } from './themeVars';
@@ -51,6 +52,7 @@ export const TolmWebView = forwardRef<WebViewHandle, TolmWebViewProps>(function 
     onMessage,
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
+    onShouldStartLoadWithRequest,
     ...props
   },
   ref,
@@ -110,6 +112,20 @@ export const TolmWebView = forwardRef<WebViewHandle, TolmWebViewProps>(function 
   );
   const origins = useMemo(allowedOrigins, []);
 
+  // The identity headers went with the first load only, and a redirect may carry them on: a page
+  // leaving for another site, by link or redirect, opens in the in-app browser instead.
+  const onLoadRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const to = webOrigin(request.url);
+      if (request.isTopFrame !== false && (!to || !trustedOrigins.includes(to))) {
+        void openOutsideLink(request.url, { tapped: false, via: 'browser' });
+        return false;
+      }
+      return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+    },
+    [trustedOrigins, onShouldStartLoadWithRequest],
+  );
+
   useEffect(() => {
     if (!source) addBreadcrumb({ message: 'Platform page without an absolute address.' });
   }, [source]);
@@ -128,6 +144,7 @@ export const TolmWebView = forwardRef<WebViewHandle, TolmWebViewProps>(function 
       source={source}
       injectedJavaScriptBeforeContentLoaded={beforeContent}
       injectedJavaScript={afterLoad}
+      onShouldStartLoadWithRequest={onLoadRequest}
       onMessage={handleMessage}
     />
   );

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useState } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addBreadcrumb, reportError } from '@/app/errorReporter';
@@ -7,6 +7,7 @@ import { FadeInView } from '@/components/FadeInView';
 import { ScreenLoader } from '@/navigation/ScreenLoader';
 import { useTheme } from '@/theme';
 
+import { EVERY_ADDRESS, guardLoadRequest } from './loadGuard';
 import {
   NativeWebView,
   type NativeWebViewProps,
@@ -14,10 +15,13 @@ import {
   type WebViewHandle,
   type WebViewNavigationEvent,
 } from './NativeWebView';
+import { webOrigin } from './url';
 
 export type WebViewProps = NativeWebViewProps & {
   /** Milliseconds of the fade-in once the page has loaded or failed. */
   fadeDuration?: number;
+  /** Pages of this origin may hand tel:, sms: and mailto: links to the system. */
+  appLinksOrigin?: string | null;
 };
 
 const renderLoading = () => <ScreenLoader />;
@@ -27,7 +31,18 @@ const renderLoading = () => <ScreenLoader />;
  * reported and replaced by the error view, whose retry recreates the web view from its source.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { fadeDuration = 400, style, source, onLoad, onError, ...props },
+  {
+    fadeDuration = 400,
+    style,
+    source,
+    onLoad,
+    onError,
+    onLoadStart,
+    originWhitelist,
+    onShouldStartLoadWithRequest,
+    appLinksOrigin,
+    ...props
+  },
   ref,
 ) {
   const { colors } = useTheme();
@@ -36,8 +51,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Only grows: each retry is a fresh web view.
   const [generation, setGeneration] = useState(0);
 
+  // The page now shown, for the app-link rule.
+  const pageUrl = useRef('');
+
+  const handleLoadStart = useCallback(
+    (event: WebViewNavigationEvent) => {
+      pageUrl.current = event?.nativeEvent?.url ?? '';
+      onLoadStart?.(event);
+    },
+    [onLoadStart],
+  );
+
   const handleLoad = useCallback(
     (event: WebViewNavigationEvent) => {
+      pageUrl.current = event?.nativeEvent?.url ?? pageUrl.current;
       setLoaded(true);
       onLoad?.(event);
     },
@@ -46,13 +73,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const handleError = useCallback(
     (event: WebViewErrorEvent) => {
-      const url = event?.nativeEvent?.url ?? '';
-      addBreadcrumb({ message: `Webview at ${url} reported an error.` });
-      reportError(event?.nativeEvent ?? event);
+      // Only the origin: page addresses carry one-time sign-in links and booking references.
+      const { url, code, domain } = event?.nativeEvent ?? {};
+      const origin = webOrigin(url) ?? 'an unknown origin';
+      addBreadcrumb({ message: `Webview at ${origin} reported an error.` });
+      reportError(new Error(`Web page at ${origin} failed to load (${domain ?? 'error'} ${code})`));
       setFailed(true);
       onError?.(event);
     },
     [onError],
+  );
+
+  const guard = useMemo(
+    () =>
+      guardLoadRequest(onShouldStartLoadWithRequest, {
+        originWhitelist,
+        appLinks: () => !!appLinksOrigin && webOrigin(pageUrl.current) === appLinksOrigin,
+      }),
+    [onShouldStartLoadWithRequest, originWhitelist, appLinksOrigin],
   );
 
   const retry = useCallback(() => {
@@ -75,6 +113,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             {...props}
             source={source}
             style={style}
+            originWhitelist={EVERY_ADDRESS}
+            onShouldStartLoadWithRequest={guard}
+            onLoadStart={handleLoadStart}
             onLoad={handleLoad}
             onError={handleError}
           />

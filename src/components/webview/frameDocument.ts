@@ -39,11 +39,25 @@ const BRIDGE = `(function () {
       if (spot) spot.scrollIntoView();
       return;
     }
-    if (!/^https?:/i.test(el.href)) return;
+    // A script link is the page's own business, as in a phone's web view.
+    if (/^javascript:/i.test(el.href)) return;
+    // Every other link goes to the app: its load rule decides on mail, phone and app links too.
     event.preventDefault();
     window.parent.postMessage({ [key]: 'navigate', url: el.href }, '*');
   });
 })();`;
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+
+/** The text of a document's <title>: a sandboxed frame's own document is out of the app's reach. */
+export function documentTitle(html: string): string {
+  const match = /<title[^>]*>([^<]*)<\/title>/i.exec(html);
+  if (!match) return '';
+  return match[1]
+    .replace(/&(amp|lt|gt|quot|#39);/g, (_all, name: string) => ENTITIES[name])
+    .replace(/\s+/g, ' ')
+    .trim();
+}
 
 // Text inside <script> must not close the element early.
 const inScript = (code: string) => `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;

@@ -3,6 +3,12 @@ import { urls } from '@/config/environment';
 
 import { isOnOrigin } from './url';
 
+/** The request headers that carry the user's identity (everything else is the sales channel). */
+export const IDENTITY_HEADERS = ['tolm-auth', 'tolm-user-id', 'tolm-first-name', 'tolm-last-name'];
+
+export const isIdentityHeader = (name: string): boolean =>
+  IDENTITY_HEADERS.includes(name.toLowerCase());
+
 export type PageIdentity = {
   authToken?: string | null;
   userId?: string | number | null;
@@ -25,13 +31,10 @@ export function pageHeaders(
 ): Record<string, string> {
   const headers: Record<string, string> = {};
   if (isOnOrigin(address, webBaseUrl)) {
-    const values: [string, unknown][] = [
-      ['tolm-auth', identity.authToken],
-      ['tolm-user-id', identity.userId],
-      ['tolm-first-name', identity.firstName],
-      ['tolm-last-name', identity.lastName],
-    ];
-    for (const [name, value] of values) if (present(value)) headers[name] = String(value);
+    const values = [identity.authToken, identity.userId, identity.firstName, identity.lastName];
+    IDENTITY_HEADERS.forEach((name, at) => {
+      if (present(values[at])) headers[name] = String(values[at]);
+    });
   }
   return { ...headers, ...salesChannelHeaders };
 }

@@ -54,7 +54,17 @@ describe('buildTolmPageAddress', () => {
     expect(JSON.parse(themeVars)).toEqual(mapAppThemeToWeb(theme));
   });
 
-  it.each(['', 'not an address', '/relative/path', 'about:blank', 'https://u@tolm.example/'])(
+  it.each([
+    ['https://u:p@tolm.example/my-events/1#top', 'https://tolm.example/my-events/1'],
+    ['https://u@tolm.example/', 'https://tolm.example/'],
+    // The host is what follows the last "@": a look-alike before it is user information.
+    ['https://tolm.example@evil.example/x', 'https://evil.example/x'],
+    ['https://a@b@evil.example/x', 'https://evil.example/x'],
+  ])('drops the user information of %j before anything else reads it', (uri, start) => {
+    expect(buildTolmPageAddress(uri, 'light', {}, vars)!.split('?')[0]).toBe(start);
+  });
+
+  it.each(['', 'not an address', '/relative/path', 'about:blank', 'https://@/'])(
     'gives null for %j',
     (uri) => {
       expect(buildTolmPageAddress(uri, 'light', {}, vars)).toBeNull();

@@ -1,7 +1,14 @@
 import type { ThemeMode } from '@/theme/types';
 
 import type { ThemeVars } from './themeVars';
-import { formatAddress, parseWebAddress, readQuery, setQueryValue, type QueryEntry } from './url';
+import {
+  formatAddress,
+  parseWebAddress,
+  readQuery,
+  setQueryValue,
+  withoutUserInfo,
+  type QueryEntry,
+} from './url';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -26,7 +33,8 @@ export function buildTolmPageAddress(
   queryParams: QueryParams | undefined,
   themeVars: ThemeVars,
 ): string | null {
-  const address = parseWebAddress(uri);
+  // User information and the fragment are never sent; the origin rules see what is left.
+  const address = parseWebAddress(withoutUserInfo(uri));
   if (!address) return null;
   let entries = setQueryValue(readQuery(address.query), 'compact', 'true');
   entries = setQueryValue(entries, 'theme', mode);

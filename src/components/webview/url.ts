@@ -38,6 +38,13 @@ export function parseWebAddress(text: unknown): WebAddress | null {
   };
 }
 
+/**
+ * The address without user information ("u:p@"). As browsers read it, the host is what follows
+ * the last "@" of the authority, so a look-alike name before it never counts as the host.
+ */
+export const withoutUserInfo = (text: string): string =>
+  text.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i, '$1');
+
 export const originOf = ({ scheme, host, port }: WebAddress): string =>
   `${scheme}://${host}${port ? `:${port}` : ''}`;
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -7,6 +7,7 @@ import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
+import { sanitizeSvg } from '@/utils/sanitizeSvg';
 
 import { useTicketSvg } from './useTicketSvg';
 
@@ -25,6 +26,8 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
     grow.set(withSpring(1, { damping: 18, stiffness: 130 }));
   }, [grow, onLoad]);
   const { svg, failure, reload, fail } = useTicketSvg(uri, onArrived);
+  // Nothing the image names outside itself is fetched: no tracking pixels, no scripts.
+  const safeSvg = useMemo(() => (svg === undefined ? undefined : sanitizeSvg(svg)), [svg]);
   const appear = useAnimatedStyle(() => ({
     opacity: grow.value,
     transform: [{ scale: grow.value }],
@@ -45,9 +48,9 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
 
   return (
     <Animated.View style={[styles.box, svg !== undefined && styles.paper, appear]}>
-      {svg !== undefined ? (
+      {safeSvg !== undefined ? (
         <SvgXml
-          xml={svg}
+          xml={safeSvg}
           width="100%"
           height="100%"
           onError={fail}

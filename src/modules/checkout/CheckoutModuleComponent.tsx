@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { FadeInView } from '@/components/FadeInView';
 import { ownField, type PageMessage } from '@/components/webview/pageMessage';
 import { TolmWebView } from '@/components/webview/TolmWebView';
-import { isHttpAddress } from '@/components/webview/url';
 import { urls } from '@/config/environment';
 import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import { ScreenLoader } from '@/navigation/ScreenLoader';
 import type { ModuleScreenProps } from '@/navigation/types';
+import { openOutsideLink } from '@/utils/openAddress';
 
 import { cartStateOf, checkoutAddress, type CartReturn } from './checkoutAddress';
 
@@ -20,12 +20,16 @@ type Params = { eventId?: unknown; queryParams?: unknown } | undefined;
 /** Shown even without the page's ready message, so a slow or old page never hides for good. */
 export const REVEAL_FALLBACK_MS = 3000;
 
-const openExternal = (url: string) =>
-  WebBrowser.openBrowserAsync(url, {
-    presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    showTitle: false,
-    enableDefaultShareMenuItem: false,
-  }).catch((error) => console.debug('In-app browser failed', error));
+const openExternal = (url: unknown) =>
+  openOutsideLink(url, {
+    tapped: false,
+    via: 'browser',
+    browserOptions: {
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+      showTitle: false,
+      enableDefaultShareMenuItem: false,
+    },
+  });
 
 /** The platform's checkout page of one event, revealed once the page says it is ready. */
 export function CheckoutModuleComponent({
@@ -59,8 +63,7 @@ export function CheckoutModuleComponent({
           if (typeof config.bookingsRoute === 'string') navigation?.navigate(config.bookingsRoute);
           break;
         case 'tolm:external_link_press': {
-          const url = ownField(payload, 'url');
-          if (typeof url === 'string' && isHttpAddress(url)) openExternal(url);
+          void openExternal(ownField(payload, 'url'));
           break;
         }
         case 'tolm:sign_in_button_press':

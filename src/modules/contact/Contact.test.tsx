@@ -56,7 +56,32 @@ describe('contact', () => {
     expect(spacers.map((node) => StyleSheet.flatten(node.props.style).height)).toEqual([xl, m, m]);
   });
 
-  it('logs an address that will not open instead of failing', async () => {
+  it("hands the promoter's app links to the system, and reads a bare www address as https", async () => {
+    renderContact({
+      website: 'www.nightfall.example',
+      buttons: [
+        { title: 'Call us', url: 'tel:+442071234567' },
+        { title: 'WhatsApp', url: 'whatsapp://send?phone=442071234567' },
+        { title: 'Broken', url: 'javascript:alert(1)' },
+      ],
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const name of ['www.nightfall.example', 'Call us', 'WhatsApp', 'Broken']) {
+      fireEvent.press(await screen.findByRole('button', { name }));
+    }
+    expect(open.mock.calls).toEqual([
+      ['https://www.nightfall.example'],
+      ['tel:+442071234567'],
+      ['whatsapp://send?phone=442071234567'],
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('runs script'),
+      'javascript:alert(1)',
+    );
+    warn.mockRestore();
+  });
+
+  it('logs an address that will not open and says so in the banner', async () => {
     open.mockRejectedValueOnce(new Error('no mail app'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderContact({ email: 'hello@nightfall.example' });
@@ -66,6 +91,7 @@ describe('contact', () => {
       expect.stringContaining('Could not open mailto:hello@nightfall.example'),
       expect.any(Error),
     );
+    expect(await screen.findByText('This link could not be opened.')).toBeTruthy();
     warn.mockRestore();
   });
 });

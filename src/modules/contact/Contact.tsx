@@ -7,8 +7,9 @@ import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedView } from '@/components/ThemedView';
+import { useLinkFailedBanner } from '@/hooks/useLinkFailedBanner';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
-import { openWithSystem } from '@/utils/openAddress';
+import { openWithSystem, whenOpenFailed } from '@/utils/openAddress';
 
 import { readContactConfig, type ContactConfig } from './readContactConfig';
 
@@ -16,6 +17,8 @@ import { readContactConfig, type ContactConfig } from './readContactConfig';
 export function Contact({ config }: { config: ContactConfig }) {
   const { top, bottom } = useInsets();
   const { email, website, buttons } = readContactConfig(config);
+  const linkFailed = useLinkFailedBanner();
+  const open = (url: string) => () => whenOpenFailed(openWithSystem(url), linkFailed);
 
   return (
     <ThemedView style={{ paddingTop: top + 32, paddingBottom: bottom }}>
@@ -24,7 +27,7 @@ export function Contact({ config }: { config: ContactConfig }) {
           <>
             <ThemedHeading accessibilityRole="header">Email</ThemedHeading>
             <Spacer size="xs" />
-            <TextButton hideIcon onPress={() => void openWithSystem(`mailto:${email}`)}>
+            <TextButton hideIcon onPress={open(`mailto:${email}`)}>
               {email}
             </TextButton>
           </>
@@ -34,7 +37,7 @@ export function Contact({ config }: { config: ContactConfig }) {
             <Spacer size="l" />
             <ThemedHeading accessibilityRole="header">Website</ThemedHeading>
             <Spacer size="xs" />
-            <TextButton hideIcon onPress={() => void openWithSystem(website)}>
+            <TextButton hideIcon onPress={open(website)}>
               {website}
             </TextButton>
           </>
@@ -49,7 +52,7 @@ export function Contact({ config }: { config: ContactConfig }) {
               icon={button.icon}
               iconPosition="start"
               style={button.align ? { justifyContent: button.align } : undefined}
-              onPress={() => void openWithSystem(button.url)}
+              onPress={open(button.url)}
             />
           </Fragment>
         ))}

@@ -1,5 +1,6 @@
 import { isPlainRecord } from '@/config/deepMerge';
 import type { IconSpec, ModuleConfig } from '@/config/types';
+import { ownValue } from '@/utils/ownValue';
 
 type Justify = 'flex-start' | 'center' | 'flex-end' | 'space-between' | 'space-around';
 
@@ -34,7 +35,7 @@ export function readContactConfig(config: ContactConfig) {
       title: text(entry.title) ?? '',
       url: text(entry.url) ?? '',
       icon: isPlainRecord(entry.icon) ? (entry.icon as IconSpec) : undefined,
-      align: typeof entry.align === 'string' ? ALIGN[entry.align] : undefined,
+      align: typeof entry.align === 'string' ? ownValue(ALIGN, entry.align) : undefined,
     }));
   return { email: text(config.email), website: text(config.website), buttons };
 }

@@ -1,9 +1,10 @@
-import { createElement } from 'react';
+import { createElement, useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import { useLinkFailedBanner } from '@/hooks/useLinkFailedBanner';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -11,7 +12,7 @@ import { useTheme } from '@/theme';
 import { handleItemPressed } from './handleItemPressed';
 import { ModuleImage } from './ModuleImage';
 import { readMenuConfig } from './readMenuConfig';
-import type { MenuConfig } from './types';
+import type { MenuConfig, MenuItem } from './types';
 import { getMenuVariant } from './variants';
 
 /** Shown instead of a menu whose configuration cannot be drawn, so the mistake is plain. */
@@ -29,6 +30,11 @@ function MenuProblem({ text }: { text: string }) {
 export function MenuComponent({ config }: ModuleScreenProps<MenuConfig>) {
   const { colors, modules } = useTheme();
   const { top, bottom } = useInsets();
+  const linkFailed = useLinkFailedBanner();
+  const onItemPressed = useCallback(
+    (item: MenuItem) => handleItemPressed(item, linkFailed),
+    [linkFailed],
+  );
   const menu = readMenuConfig(config);
   if ('problem' in menu) return <MenuProblem text={menu.problem} />;
   const Variant = getMenuVariant(menu.variant);
@@ -48,7 +54,7 @@ export function MenuComponent({ config }: ModuleScreenProps<MenuConfig>) {
         </View>
       ))}
       {/* The registry's views are module-level components; only the choice happens here. */}
-      {createElement(Variant, { config: menu.config, onItemPressed: handleItemPressed })}
+      {createElement(Variant, { config: menu.config, onItemPressed })}
     </ThemedScrollView>
   );
 }

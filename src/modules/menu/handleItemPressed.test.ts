@@ -40,17 +40,37 @@ afterEach(() => {
 });
 
 describe('handleItemPressed', () => {
-  it.each<[string, MenuItem, 'browser' | 'system']>([
+  it.each<[string, MenuItem, 'browser' | 'system', string?]>([
     ['browser', { action: 'browser', url: 'https://site.example/a' }, 'browser'],
     ['externalBrowser', { action: 'externalBrowser', url: 'https://ig.example/x' }, 'system'],
     ['a mail address', { action: 'externalBrowser', url: 'mailto:hi@site.example' }, 'system'],
-    // The in-app browser cannot draft mail; the mail app can.
+    // The in-app browser cannot draft mail or dial; the phone's own apps can.
     ['mail in the browser', { action: 'browser', url: 'mailto:hi@site.example' }, 'system'],
-  ])('opens %s with the right opener', async (_, item, opener) => {
+    ['a phone number', { action: 'externalBrowser', url: 'tel:+441234567' }, 'system'],
+    ['a text message', { action: 'browser', url: 'sms:+441234567' }, 'system'],
+    ['an app link', { action: 'externalBrowser', url: 'whatsapp://send?phone=441234' }, 'system'],
+    [
+      'an intent',
+      { action: 'externalBrowser', url: 'intent://scan/#Intent;scheme=zxing;end' },
+      'system',
+    ],
+    [
+      'a bare www address as https',
+      { action: 'externalBrowser', url: 'www.nightfall.example' },
+      'system',
+      'https://www.nightfall.example',
+    ],
+    [
+      'a bare www address in the browser',
+      { action: 'browser', url: ' www.nightfall.example/tickets ' },
+      'browser',
+      'https://www.nightfall.example/tickets',
+    ],
+  ])('opens %s with the right opener', async (_, item, opener, opened = item.url) => {
     handleItemPressed(item);
     await settle();
     const [used, unused] = opener === 'browser' ? [browser, system] : [system, browser];
-    expect(used).toHaveBeenCalledWith(item.url);
+    expect(used).toHaveBeenCalledWith(opened);
     expect(unused).not.toHaveBeenCalled();
     expect(go).not.toHaveBeenCalled();
   });
@@ -75,8 +95,11 @@ describe('handleItemPressed', () => {
     ['no action', { title: 'Nothing', url: 'https://site.example', navigateTo: 'home' }],
     ['"navigate" without a route', { action: 'navigate' }],
     ['a script address', { action: 'browser', url: 'javascript:alert(1)' }],
+    ['a script address in capitals', { action: 'externalBrowser', url: ' JavaScript:alert(1)' }],
     ['a file address', { action: 'externalBrowser', url: 'file:///etc/hosts' }],
-    ['an app link', { action: 'externalBrowser', url: 'intent://scan/#Intent;scheme=zxing;end' }],
+    ['a data address', { action: 'externalBrowser', url: 'data:text/html,<script>1</script>' }],
+    ['a vbscript address', { action: 'browser', url: 'vbscript:msgbox(1)' }],
+    ['text that is no address', { action: 'externalBrowser', url: 'nightfall.example' }],
     ['no address', { action: 'externalBrowser' }],
   ])('does nothing for %s', async (_, item) => {
     handleItemPressed(item);
@@ -90,10 +113,12 @@ describe('handleItemPressed', () => {
   it.each([
     ['browser', () => browser.mockRejectedValueOnce(new Error('no browser'))],
     ['externalBrowser', () => system.mockRejectedValueOnce(new Error('no handler'))],
-  ])('logs a failure to open with "%s" instead of throwing', async (action, fail) => {
+  ])('logs a failure to open with "%s" and tells the menu', async (action, fail) => {
     fail();
-    expect(() => handleItemPressed({ action, url: 'https://site.example' })).not.toThrow();
+    const failed = jest.fn();
+    expect(() => handleItemPressed({ action, url: 'https://site.example' }, failed)).not.toThrow();
     await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining('Could not open https://site.example'),
       expect.any(Error),

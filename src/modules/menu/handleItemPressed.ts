@@ -1,16 +1,25 @@
 import { navigate } from '@/app/navigationRef';
-import { openInAppBrowser, openWithSystem } from '@/utils/openAddress';
+import {
+  openInAppBrowser,
+  openWithSystem,
+  whenOpenFailed,
+  type OpenResult,
+} from '@/utils/openAddress';
 
 import type { MenuItem } from './types';
 
-/** The press action shared by every menu variant; an unknown action does nothing. */
-export function handleItemPressed(item: MenuItem): void {
+/**
+ * The press action shared by every menu variant; an unknown action does nothing. `onOpenFailed`
+ * hears of a link the phone could not open.
+ */
+export function handleItemPressed(item: MenuItem, onOpenFailed?: () => void): void {
+  const settle = (opening: Promise<OpenResult>) => whenOpenFailed(opening, onOpenFailed);
   switch (item.action) {
     case 'browser':
-      void openInAppBrowser(item.url);
+      settle(openInAppBrowser(item.url));
       return;
     case 'externalBrowser':
-      void openWithSystem(item.url);
+      settle(openWithSystem(item.url));
       return;
     case 'navigate':
       if (typeof item.navigateTo === 'string' && item.navigateTo) {

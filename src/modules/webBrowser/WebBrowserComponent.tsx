@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { isHttpAddress } from '@/components/webview/url';
 import type { ModuleConfig } from '@/config/types';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { openBrowser } from '@/utils/browserOpener';
 
 /** Opens its address in the in-app browser each time the screen is shown. */
 export function WebBrowserComponent({
@@ -19,9 +19,7 @@ export function WebBrowserComponent({
   useFocusEffect(
     useCallback(() => {
       if (!isHttpAddress(url)) return;
-      WebBrowser.openBrowserAsync(url).catch((error) =>
-        console.debug('In-app browser failed', error),
-      );
+      openBrowser(url).catch((error) => console.debug('In-app browser failed', error));
     }, [url]),
   );
 

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { JSDOM } from 'jsdom';
+import { Linking } from 'react-native';
 
 import {
   finishLoading,
@@ -9,6 +10,7 @@ import {
   requestLoad,
   webViewHost,
 } from '@/components/webview/webViewTesting';
+import { urls } from '@/config/environment';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { useSimulator } from '../../../jest/simulator';
@@ -127,6 +129,12 @@ describe('event links and widgets of the site', () => {
 });
 
 describe('site messages', () => {
+  it('takes widget messages framed from the platform web site too', () => {
+    const navigation = renderModule();
+    postFromPage('{"message":"tolm.wl:viewEvent","id":453}', `${urls.WEB_BASE_URL}/widget/shop`);
+    expect(navigation.navigate).toHaveBeenCalledWith('eventDetails', { event: { id: 453 } });
+  });
+
   it('acts only on messages of the site itself', () => {
     const navigation = renderModule();
     postFromPage('{"message":"tolm.wl:navigateTo","route":"menu"}', 'https://evil.test/');
@@ -139,13 +147,15 @@ describe('site messages', () => {
 });
 
 describe('loads with navigation disabled', () => {
-  it('sends other sites to the in-app browser and keeps the module page in the view', () => {
+  it('sends other sites to the in-app browser and keeps the module page in the view', async () => {
     renderModule({ disableNavigation: true });
     const page = loadedSource().uri;
     expect(
       requestLoad({ url: 'https://other.example/news', navigationType: 'click', isTopFrame: true }),
     ).toBe(false);
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://other.example/news');
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://other.example/news'),
+    );
     expect(requestLoad({ url: `${page}&page=2`, navigationType: 'click', isTopFrame: true })).toBe(
       true,
     );
@@ -179,5 +189,63 @@ describe('address and title', () => {
     expect(
       screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView'),
     ).toHaveLength(0);
+  });
+});
+
+describe('addresses that are not web pages', () => {
+  const openURL = () => jest.mocked(Linking.openURL);
+  beforeEach(() => {
+    openURL().mockClear().mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it("lets the promoter's own page call, text and mail, and nothing else", () => {
+    renderModule({ url: siteUrl('/contact/?compact=true') });
+    finishLoading();
+    for (const url of ['tel:+442071234567', 'sms:+442071234567', 'mailto:box@site.example']) {
+      expect(requestLoad({ url, isTopFrame: true })).toBe(false);
+    }
+    for (const url of [
+      'intent://scan/#Intent;scheme=zxing;end',
+      'file:///data/data/app/shared_prefs/x.xml',
+      'whatsapp://send?text=hi',
+      'javascript:alert(1)',
+    ]) {
+      expect(requestLoad({ url, isTopFrame: true, navigationType: 'click' })).toBe(false);
+    }
+    expect(openURL().mock.calls.map(([url]) => url)).toEqual([
+      'tel:+442071234567',
+      'sms:+442071234567',
+      'mailto:box@site.example',
+    ]);
+  });
+
+  it('gives another site shown in the module only a tapped mail link', () => {
+    renderModule({ url: siteUrl('/contact/?compact=true') });
+    finishLoading('https://other.example/');
+    expect(requestLoad({ url: 'tel:+4420', isTopFrame: true, navigationType: 'click' })).toBe(
+      false,
+    );
+    expect(requestLoad({ url: 'mailto:x@other.example', isTopFrame: true })).toBe(false);
+    expect(openURL()).not.toHaveBeenCalled();
+    expect(
+      requestLoad({ url: 'mailto:x@other.example', isTopFrame: true, navigationType: 'click' }),
+    ).toBe(false);
+    expect(openURL()).toHaveBeenCalledWith('mailto:x@other.example');
+  });
+
+  it('gives a page opened by its route address no app links', () => {
+    renderModule({ url: siteUrl('/contact/') }, { url: 'https://other.example/' });
+    finishLoading();
+    expect(requestLoad({ url: 'sms:+4420', isTopFrame: true, navigationType: 'click' })).toBe(
+      false,
+    );
+    expect(openURL()).not.toHaveBeenCalled();
+  });
+
+  it('loads blank and inline frames in the view', () => {
+    renderModule();
+    expect(requestLoad({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(requestLoad({ url: 'about:srcdoc', isTopFrame: false })).toBe(true);
   });
 });

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,15 +11,17 @@ import type {
   WebViewHandle,
   WebViewMessageEvent,
 } from '@/components/webview/NativeWebView';
-import { isHttpAddress, webOrigin } from '@/components/webview/url';
+import { webOrigin } from '@/components/webview/url';
 import { usePageRoute } from '@/components/webview/usePageRoute';
 import { WebView, type WebViewProps } from '@/components/webview/WebView';
 import { useAppConfig } from '@/config/AppConfigProvider';
 import { buildSettings } from '@/config/buildSettings';
+import { urls } from '@/config/environment';
 import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { openOutsideLink } from '@/utils/openAddress';
 
 import { opensInBrowser } from './loadRequest';
 import { collectRouteNames } from './routeNames';
@@ -55,14 +56,21 @@ export function WebViewModuleComponent({
   } = config;
 
   const routeNames = useMemo(() => collectRouteNames(appConfig), [appConfig]);
-  // Widgets of the promoter's event pages and the module's own page may talk to the app.
+  // Widgets of the module's own page, the promoter's event pages and the platform's web site
+  // (ticket widgets framed from it) may talk to the app.
   const trustedOrigins = useMemo(
     () =>
-      [...new Set([webOrigin(url), webOrigin(buildSettings.eventPageOrigin)])].filter(
-        (origin): origin is string => !!origin,
-      ),
+      [
+        ...new Set([
+          webOrigin(url),
+          webOrigin(buildSettings.eventPageOrigin),
+          webOrigin(urls.WEB_BASE_URL),
+        ]),
+      ].filter((origin): origin is string => !!origin),
     [url],
   );
+  // Only the promoter's own page, the one the configuration names, may start calls and messages.
+  const appLinksOrigin = webOrigin(config.url);
   const eventPagePrefix = `${webOrigin(buildSettings.eventPageOrigin) ?? ''}/event/`;
 
   const injectedJavaScript = useMemo(
@@ -85,11 +93,7 @@ export function WebViewModuleComponent({
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (!opensInBrowser(request, { disableNavigation, moduleUrl: url })) return true;
-      if (isHttpAddress(request.url)) {
-        WebBrowser.openBrowserAsync(request.url).catch((error) =>
-          console.debug('In-app browser failed', error),
-        );
-      }
+      void openOutsideLink(request.url, { tapped: false, via: 'browser' });
       return false;
     },
     [disableNavigation, url],
@@ -126,6 +130,7 @@ export function WebViewModuleComponent({
       style={style}
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      appLinksOrigin={appLinksOrigin}
       onMessage={onMessage}
       onContentProcessDidTerminate={reload}
       onRenderProcessGone={reload}

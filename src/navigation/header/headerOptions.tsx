@@ -4,6 +4,7 @@ import { deepMerge } from '@/config/deepMerge';
 import type { BackgroundSpec, HeaderButtonSpec, IconSpec, ScreenOptions } from '@/config/types';
 import { useTheme } from '@/theme';
 import type { Theme } from '@/theme/types';
+import { ownValue } from '@/utils/ownValue';
 
 import { DEFAULT_BUTTON_ICONS } from './defaults';
 import { HeaderBackground } from './HeaderBackground';
@@ -23,7 +24,7 @@ export type HeaderOptions = {
 export function completeIcon(buttonConfig: HeaderButtonSpec, theme: Theme): IconSpec {
   return {
     color: theme.colors.headerIcon,
-    ...(buttonConfig.action ? DEFAULT_BUTTON_ICONS[buttonConfig.action] : undefined),
+    ...(buttonConfig.action ? ownValue(DEFAULT_BUTTON_ICONS, buttonConfig.action) : undefined),
     ...buttonConfig.icon,
   };
 }

@@ -1,18 +1,16 @@
 import { useEffect } from 'react';
 
-import { openInAppBrowser } from '@/utils/openAddress';
+import { isWebAddress } from '@/utils/addressRules';
+import { openOutsideLink } from '@/utils/openAddress';
 
 import type { HandlerProps } from './types';
-
-// A push may only lead to a web page: mail and other schemes stay closed to it.
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 
 /** Opens the notification's address in the in-app browser and lets the notification go. */
 export function WebBrowserHandler({ notification, onDismiss }: HandlerProps) {
   useEffect(() => {
     const { url } = notification.params;
-    if (isWebAddress(url)) void openInAppBrowser(url);
+    // A push may only lead to a web page: mail and other schemes stay closed to it.
+    if (isWebAddress(url)) void openOutsideLink(url, { tapped: false, via: 'browser' });
     else console.debug('A web notification without a web address opens nothing');
     onDismiss();
     // Once per notification shown: the opener goes as soon as it has dismissed itself.

@@ -51,8 +51,12 @@ export function addBreadcrumb({ message, category, data }: Breadcrumb): void {
   sentry?.addBreadcrumb({ message, category, data: data && scrub(data) });
 }
 
-export function reportError(error: unknown): void {
-  sentry?.captureException(error);
+/** A render error carries the component stack, so the report says which screen threw. */
+export function reportError(error: unknown, componentStack?: string): void {
+  sentry?.captureException(
+    error,
+    componentStack ? { contexts: { react: { componentStack } } } : undefined,
+  );
 }
 
 export function reportMessage(message: string): void {

@@ -4,11 +4,12 @@
 // Pictures that a designer made by hand are kept unless --force is given.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
 const Jimp = require('jimp-compact');
 
 const { PICTURE_RULES } = require('../src/config/build/pictures');
+
+const { encodePng } = require('./pngFile');
 
 const root = path.join(__dirname, '..');
 
@@ -31,24 +32,6 @@ async function logoAt(logo, size, share) {
 }
 
 // Jimp's own RGB output scrambles the pixels, so the opaque store icon is encoded here.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 function opaquePng(image) {
   const { width, height, data } = image.bitmap;
   const rows = Buffer.alloc(height * (1 + width * 3));
@@ -58,16 +41,7 @@ function opaquePng(image) {
       data.copy(rows, y * (1 + width * 3) + 1 + x * 3, from, from + 3);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 3, rows);
 }
 
 /** Every drawn pixel white, keeping its coverage: what Android wants for silhouettes. */

@@ -75,8 +75,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The store is never locked behind Face ID, so iOS must not ask for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
+    // Its plugin would run anyway (it is installed) and ask for reminders, which nothing uses.
+    ['expo-calendar', { remindersPermission: false }],
+    // Its launcher removes its local-network text from release builds by itself.
     'expo-dev-client',
     'expo-system-ui',
     [

@@ -83,6 +83,10 @@ if (want('bundles')) {
   }
 }
 
+if (want('bundles')) {
+  step('error reporter in bundles', 'node', ['scripts/check-reporter-bundle.js']);
+}
+
 fs.rmSync(tmp, { recursive: true, force: true });
 if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -18,9 +18,11 @@ import { AppSheetRoot } from './AppSheetRoot';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
 import { createRequestCacheConfig } from './requestCache';
+import { useNativeBackground } from './useNativeBackground';
 
 function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNode }) {
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
+  useNativeBackground(theme.colors.background);
   return (
     // Screens navigate by configured route names wherever they sit in the nested tree.
     <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>

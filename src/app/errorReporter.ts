@@ -1,5 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
+import { releaseOptions } from './reporterRelease';
+
 type Breadcrumb = { message: string; category?: string; data?: Record<string, unknown> };
 
 // Credentials, and the identity headers the platform's pages receive.
@@ -32,19 +34,19 @@ export const reporterOptions = (dsn: string): SentryModule.ReactNativeOptions =>
 // Loaded only when the build has a DSN: the SDK starts timers on import and weighs on start-up.
 let sentry: typeof SentryModule | null = null;
 
-let starting: Promise<void> | null = null;
-
 /**
  * Starts the reporter only when the build has a DSN; without one every call below is a no-op.
- * Reports made while the SDK loads are dropped, which only affects the first moments of start-up.
+ * The SDK is required here, not at the top, so that nothing of it runs in a build without a DSN
+ * (whose bundle does not even carry it: see metro.config.js).
  */
 export function initErrorReporter(dsn: string): Promise<void> {
-  if (!dsn) return Promise.resolve();
-  starting ??= import('@sentry/react-native').then((loaded) => {
-    loaded.init(reporterOptions(dsn));
-    sentry = loaded;
-  });
-  return starting;
+  if (!dsn || sentry) return Promise.resolve();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded: Partial<typeof SentryModule> = require('@sentry/react-native');
+  if (typeof loaded.init !== 'function') return Promise.resolve();
+  loaded.init({ ...reporterOptions(dsn), ...releaseOptions() });
+  sentry = loaded as typeof SentryModule;
+  return Promise.resolve();
 }
 
 export function addBreadcrumb({ message, category, data }: Breadcrumb): void {

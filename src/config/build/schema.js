@@ -11,6 +11,19 @@ const refined = (problemOf) =>
   });
 
 const webAddress = refined(webAddressProblem);
+
+// A DSN names its public key as the user part: https://<key>@<host>/<project>.
+const dsn = refined((value) => {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not a DSN (https://key@host/project)';
+  }
+  if (url.protocol !== 'https:') return 'must start with https://';
+  if (!url.username || url.pathname.length < 2) return 'is not a DSN (https://key@host/project)';
+  return null;
+});
 const baseAddress = (key) => refined((value) => baseAddressProblem(key, value));
 
 const hex = z.string().regex(/^#[0-9a-fA-F]{6}$/, 'must be a colour written #rrggbb');
@@ -40,7 +53,7 @@ const buildSchema = z
     buildNumber: z.number().int().positive(),
     pushProjectId: z.uuid(),
     updatesUrl: webAddress,
-    sentryDsn: z.union([z.literal(''), webAddress]),
+    sentryDsn: z.union([z.literal(''), dsn]),
     errorReporter: z.strictObject({ organization: z.string().min(1), project: z.string().min(1) }),
     enableFacebookSdk: z.boolean(),
     facebook: z

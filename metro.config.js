@@ -13,8 +13,13 @@ const plan = nativePlan(readBuildJson(promoter, process.env).build, process.env)
 // Debug ids in every bundle and its source map, so crash reports point at the source; no replay.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
-// Without a DSN nothing would ever send a report: the SDK stays out of the bundle altogether.
-const reporterLeftOut = path.join(__dirname, 'src', 'app', 'reporterSdk.none.js');
+// SDKs the build does not use stay out of the bundle altogether: without a DSN nothing would ever
+// send a report, and the tracking SDK is off for most promoters.
+const leftOut = path.join(__dirname, 'src', 'app', 'leftOutSdk.js');
+const leftOutSdks = [
+  ...(plan.reporter ? [] : ['@sentry/react-native']),
+  ...(plan.facebook ? [] : ['react-native-fbsdk-next']),
+];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -26,9 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  if (!plan.reporter && moduleName === '@sentry/react-native') {
-    return { type: 'sourceFile', filePath: reporterLeftOut };
-  }
+  if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
   return resolve(context, moduleName, platform);
 };
 

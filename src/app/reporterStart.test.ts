@@ -68,7 +68,7 @@ describe('starting the error reporter', () => {
   });
 
   it('stays silent on the stand-in that builds without a DSN carry', async () => {
-    jest.doMock('@sentry/react-native', () => require('./reporterSdk.none'));
+    jest.doMock('@sentry/react-native', () => require('./leftOutSdk'));
     const reporter = freshReporter();
     await expect(reporter.initErrorReporter('https://public@reporter.example/1')).resolves.toBe(
       undefined,

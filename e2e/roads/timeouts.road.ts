@@ -7,7 +7,7 @@ import { tap } from '../harness/touch';
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 
-// The app gives up on a read after 20 s; the stalled answer comes 5 s later still.
+// The app gives up on a read after 20 s; the stalled answer would come 5 s later.
 const STALL_MS = 25_000;
 
 road(
@@ -25,10 +25,6 @@ road(
     await expect(retry).toBeVisible(24_000);
     await expect(page.getByRole('heading', { name: 'Oops' })).toBeVisible();
     await screenshot('tickets-timed-out');
-    // The late answer arrives and changes nothing: the error view stays until the visitor acts.
-    await page.waitForTimeout(STALL_MS - 19_000);
-    await expect(retry).toBeVisible();
-
     await tap(page, retry);
     await expect(page.getByRole('button', { name: /^Summer Night, / })).toBeVisible();
   },

@@ -2,44 +2,87 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The promoter decides everything that is not code: config tree, palette, fonts, logos, hosts and keys.
 const PROMOTER = process.env.PROMOTER || 'nightfall';
-const ENVIRONMENTS = ['dev', 'staging', 'prod'] as const;
-const URL_KEYS = ['TOLM_API_URL', 'WA_API_URL', 'WEB_BASE_URL', 'MAP_PROXY_URL'] as const;
 
-type Environments = Record<string, Record<string, string>>;
+// Plain JavaScript, because this file cannot import TypeScript; throws on a bad build.json.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { nativePlan } = require('./src/config/build/nativePlan');
+const { readBuildJson } = require('./src/config/build/readBuildJson');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const build = require(`./promoters/${PROMOTER}/build.json`);
+const { build, runtimeEnvironment } = readBuildJson(PROMOTER, process.env);
+const plan = nativePlan(build, process.env);
+const picture = (file: string) => `./promoters/${PROMOTER}/${file}`;
 
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+// Neither a feature of the app nor of a library it uses needs these (see the README).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  ...(plan.facebook ? [] : ['com.google.android.gms.permission.AD_ID']),
+];
 
-// DEV_TOLM_API_URL, PROD_WEB_BASE_URL, ... replace single URLs at build time (the simulator uses this).
-function environmentsWithOverrides(environments: Environments): Environments {
-  const result: Environments = {};
-  for (const name of ENVIRONMENTS) {
-    result[name] = {};
-    for (const key of URL_KEYS) {
-      result[name][key] = env(`${name.toUpperCase()}_${key}`, environments[name]?.[key] ?? '');
-    }
-  }
-  return result;
-}
+const appLinkPaths = ['/events', '/tickets'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: build.name,
   slug: build.slug,
   scheme: build.scheme,
-  version: '1.0.0',
+  version: build.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  icon: `./promoters/${PROMOTER}/images/logo-dark.png`,
-  ios: { bundleIdentifier: build.bundleIdentifier, supportsTablet: false },
-  android: { package: build.bundleIdentifier },
+  icon: picture(build.icons.appStore),
+  backgroundColor: build.splash.backgroundColor,
+  // An update reaches only builds of the same app version, whose native code it was made for.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { url: build.updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD' },
+  ios: {
+    bundleIdentifier: build.bundleIdentifier,
+    buildNumber: String(build.buildNumber),
+    supportsTablet: false,
+    associatedDomains: build.associatedDomains.map((host: string) => `applinks:${host}`),
+    config: { usesNonExemptEncryption: false },
+    infoPlist: { ITSAppUsesNonExemptEncryption: false },
+    privacyManifests: plan.privacyManifest,
+  },
+  android: {
+    package: build.bundleIdentifier,
+    versionCode: build.buildNumber,
+    adaptiveIcon: {
+      foregroundImage: picture(build.icons.adaptiveForeground),
+      monochromeImage: picture(build.icons.monochrome),
+      backgroundColor: build.icons.adaptiveBackgroundColor,
+    },
+    ...(plan.googleServicesFile ? { googleServicesFile: plan.googleServicesFile } : {}),
+    ...(build.googleMapsApiKey
+      ? { config: { googleMaps: { apiKey: build.googleMapsApiKey } } }
+      : {}),
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    intentFilters: build.appLinkHosts.length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            category: ['BROWSABLE', 'DEFAULT'],
+            data: build.appLinkHosts.flatMap((host: string) =>
+              appLinkPaths.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+            ),
+          },
+        ]
+      : [],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The store is never locked behind Face ID, so iOS must not ask for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
+    // Its plugin would run anyway (it is installed) and ask for reminders, which nothing uses.
+    ['expo-calendar', { remindersPermission: false }],
+    // Its launcher removes its local-network text from release builds by itself.
+    'expo-dev-client',
+    'expo-system-ui',
     [
       'expo-calendar',
       {
@@ -53,26 +96,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
-        image: `./promoters/${PROMOTER}/images/logo-dark.png`,
+        image: picture(build.splash.image),
         imageWidth: 200,
-        backgroundColor: '#000000',
+        backgroundColor: build.splash.backgroundColor,
       },
     ],
+    [
+      'expo-notifications',
+      {
+        icon: picture(build.icons.notification),
+        color: build.icons.notificationColor,
+        mode: plan.pushEnvironment,
+      },
+    ],
+    ...plan.plugins,
   ],
   extra: {
     promoter: PROMOTER,
-    runtimeEnvironment: process.env.RUNTIME_ENVIRONMENT ?? '',
-    environments: environmentsWithOverrides(build.environments),
+    runtimeEnvironment,
+    environments: build.environments,
     salesChannelHeaders: build.salesChannelHeaders,
     variantSlug: build.slug,
     debugEmail: build.debugEmail,
-    sentryDsn: env('SENTRY_DSN', build.sentryDsn),
-    enableFacebookSdk: build.enableFacebookSdk === true,
-    promoterSiteUrl: env('PROMOTER_SITE_URL', build.promoterSiteUrl),
-    repsSiteUrl: env('REPS_SITE_URL', build.repsSiteUrl),
-    eventPageOrigin: env('EVENT_PAGE_ORIGIN', build.eventPageOrigin),
-    mapsWebUrl: env('MAPS_WEB_URL', build.mapsWebUrl),
-    placeholderPictureUrl: env('PLACEHOLDER_PICTURE_URL', build.placeholderPictureUrl),
+    sentryDsn: build.sentryDsn,
+    enableFacebookSdk: plan.facebook !== null,
+    promoterSiteUrl: build.promoterSiteUrl,
+    repsSiteUrl: build.repsSiteUrl,
+    eventPageOrigin: build.eventPageOrigin,
+    mapsWebUrl: build.mapsWebUrl,
+    placeholderPictureUrl: build.placeholderPictureUrl,
     eas: { projectId: build.pushProjectId },
   },
 });

@@ -43,6 +43,7 @@ module.exports = defineConfig([
     files: [
       'scripts/**/*.js',
       '*.config.js',
+      'src/config/build/*.js',
       'simulator/**/*.ts',
       'e2e/**/*.ts',
       'bench/**/*.ts',

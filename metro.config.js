@@ -1,10 +1,25 @@
 // `@promoter/...` resolves into the folder of the promoter this build is for (PROMOTER).
 const path = require('path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
-const promoterDir = path.join(__dirname, 'promoters', process.env.PROMOTER || 'nightfall');
+const { nativePlan } = require('./src/config/build/nativePlan');
+const { readBuildJson } = require('./src/config/build/readBuildJson');
+
+const promoter = process.env.PROMOTER || 'nightfall';
+const promoterDir = path.join(__dirname, 'promoters', promoter);
+const plan = nativePlan(readBuildJson(promoter, process.env).build, process.env);
+
+// Debug ids in every bundle and its source map, so crash reports point at the source; no replay.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// SDKs the build does not use stay out of the bundle altogether: without a DSN nothing would ever
+// send a report, and the tracking SDK is off for most promoters.
+const leftOut = path.join(__dirname, 'src', 'app', 'leftOutSdk.js');
+const leftOutSdks = [
+  ...(plan.reporter ? [] : ['@sentry/react-native']),
+  ...(plan.facebook ? [] : ['react-native-fbsdk-next']),
+];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -16,6 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
+  if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
   return resolve(context, moduleName, platform);
 };
 

@@ -46,6 +46,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The tracking SDK has no native side under Jest.
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    setAdvertiserIDCollectionEnabled: jest.fn(),
+  },
+}));
+
 // The preset's push module throws when asked for the notification that opened the app; under
 // Jest no notification did.
 jest.mock('expo-notifications', () => ({

@@ -67,6 +67,7 @@ if (want('jest')) {
   const report = path.join(tmp, 'jest.json');
   suite('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`], report);
 }
+if (want('prebuild')) step('prebuild', 'node', ['scripts/check-prebuild.js']);
 if (want('e2e') && fs.existsSync(path.join(root, 'e2e', 'run.ts'))) {
   const report = path.join(tmp, 'e2e.json');
   suite('browser tests', 'npx', ['tsx', 'e2e/run.ts', `--report=${report}`], report);
@@ -80,6 +81,10 @@ if (want('bundles')) {
       { CI: '1' },
     );
   }
+}
+
+if (want('bundles')) {
+  step('error reporter in bundles', 'node', ['scripts/check-reporter-bundle.js']);
 }
 
 fs.rmSync(tmp, { recursive: true, force: true });

@@ -3,6 +3,8 @@ import { buildSettings } from '@/config/buildSettings';
 import { urls } from '@/config/environment';
 import { getInstallationId, redactToken, registerForPushNotificationsAsync } from '@/push';
 
+import { requestTimeouts, withTimeout } from './timeout';
+
 export const MISSING_INSTALLATION_ID = 'Cannot check in. Missing installationId';
 
 // The device API takes exactly these headers and snake_case keys in this order, so the request
@@ -38,11 +40,9 @@ export async function checkIn(): Promise<string | null> {
   console.debug(url);
 
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: CHECK_IN_HEADERS,
-      body: JSON.stringify(body),
-    });
+    const response = await withTimeout(requestTimeouts.writeMs, (signal) =>
+      fetch(url, { method: 'POST', headers: CHECK_IN_HEADERS, body: JSON.stringify(body), signal }),
+    );
     if (response.status > 300) throw new Error(`*  Failed with status ${response.status}`);
     console.debug('* CHECKIN OK. ');
   } catch (error) {

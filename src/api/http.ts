@@ -1,6 +1,7 @@
 import { parseBoundedJson } from './boundedJson';
 import { camelize, decamelize } from './caseConversion';
 import { type Headers, setHeaders } from './headers';
+import { requestTimeouts, withTimeout } from './timeout';
 import { isRecord } from './wireValues';
 
 /** A failed answer of the platform: its status plus the top-level fields of its JSON body. */
@@ -33,9 +34,14 @@ export async function parse<T = unknown>(response: Response): Promise<T> {
   throw error;
 }
 
+// The timeout covers the body too: a server may stall after sending its headers.
+const send = <T>(url: string, init: RequestInit, ms: number): Promise<T> =>
+  withTimeout(ms, (signal) =>
+    fetch(url, { ...init, signal }).then((response) => parse<T>(response)),
+  );
+
 export async function get<T = unknown>(url: string, headers: Headers = {}): Promise<T> {
-  const response = await fetch(url, { method: 'GET', headers: setHeaders(headers) });
-  return parse<T>(response);
+  return send<T>(url, { method: 'GET', headers: setHeaders(headers) }, requestTimeouts.readMs);
 }
 
 export async function post<T = unknown>(
@@ -47,11 +53,9 @@ export async function post<T = unknown>(
   console.debug(`POST ${url}`);
   const init: RequestInit = { method: 'POST', headers: setHeaders(headers) };
   if (body !== undefined) init.body = JSON.stringify(decamelizeBody ? decamelize(body) : body);
-  const response = await fetch(url, init);
-  return parse<T>(response);
+  return send<T>(url, init, requestTimeouts.writeMs);
 }
 
 export async function del<T = unknown>(url: string, headers: Headers = {}): Promise<T> {
-  const response = await fetch(url, { method: 'DELETE', headers: setHeaders(headers) });
-  return parse<T>(response);
+  return send<T>(url, { method: 'DELETE', headers: setHeaders(headers) }, requestTimeouts.writeMs);
 }

@@ -24,6 +24,7 @@ import { AppSheetRoot } from './AppSheetRoot';
 import { flushQueuedNavigation, installRouteTable, navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
 import { createRequestCacheConfig } from './requestCache';
+import { useNativeBackground } from './useNativeBackground';
 
 type NavigationProps = {
   theme: Theme;
@@ -33,6 +34,7 @@ type NavigationProps = {
 
 function ThemedNavigation({ theme, linking, children }: NavigationProps) {
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
+  useNativeBackground(theme.colors.background);
   return (
     // Screens navigate by configured route names wherever they sit in the nested tree.
     <NavigationContainer

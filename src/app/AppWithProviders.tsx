@@ -9,6 +9,7 @@ import { App } from './App';
 import { AppProviders } from './AppProviders';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { requestCheckIn } from './postPushToken';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 function checkConfig(config: unknown): { config: AppConfig } | { error: string } {
   try {
@@ -34,8 +35,10 @@ export function AppWithProviders({ config = compiledConfig }: Props) {
   const checked = useMemo(() => checkConfig(config), [config]);
   if ('error' in checked) return <ConfigErrorScreen message={checked.error} />;
   return (
-    <AppProviders appConfig={checked.config}>
-      <App />
-    </AppProviders>
+    <RootErrorBoundary>
+      <AppProviders appConfig={checked.config}>
+        <App />
+      </AppProviders>
+    </RootErrorBoundary>
   );
 }

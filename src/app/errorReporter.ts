@@ -1,5 +1,6 @@
 import type * as SentryModule from '@sentry/react-native';
 
+import { releaseOptions } from './reporterRelease';
 import { scrub, scrubText } from './reportScrubber';
 
 export { scrub } from './reportScrubber';
@@ -17,27 +18,31 @@ export const reporterOptions = (dsn: string): SentryModule.ReactNativeOptions =>
 // Loaded only when the build has a DSN: the SDK starts timers on import and weighs on start-up.
 let sentry: typeof SentryModule | null = null;
 
-let starting: Promise<void> | null = null;
-
 /**
  * Starts the reporter only when the build has a DSN; without one every call below is a no-op.
- * Reports made while the SDK loads are dropped, which only affects the first moments of start-up.
+ * The SDK is required here, not at the top, so that nothing of it runs in a build without a DSN
+ * (whose bundle does not even carry it: see metro.config.js).
  */
 export function initErrorReporter(dsn: string): Promise<void> {
-  if (!dsn) return Promise.resolve();
-  starting ??= import('@sentry/react-native').then((loaded) => {
-    loaded.init(reporterOptions(dsn));
-    sentry = loaded;
-  });
-  return starting;
+  if (!dsn || sentry) return Promise.resolve();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded: Partial<typeof SentryModule> = require('@sentry/react-native');
+  if (typeof loaded.init !== 'function') return Promise.resolve();
+  loaded.init({ ...reporterOptions(dsn), ...releaseOptions() });
+  sentry = loaded as typeof SentryModule;
+  return Promise.resolve();
 }
 
 export function addBreadcrumb({ message, category, data }: Breadcrumb): void {
   sentry?.addBreadcrumb({ message: scrubText(message), category, data: data && scrub(data) });
 }
 
-export function reportError(error: unknown): void {
-  sentry?.captureException(error);
+/** A render error carries the component stack, so the report says which screen threw. */
+export function reportError(error: unknown, componentStack?: string): void {
+  sentry?.captureException(
+    error,
+    componentStack ? { contexts: { react: { componentStack } } } : undefined,
+  );
 }
 
 export function reportMessage(message: string): void {

@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import type { ModuleConfig } from '@/config/types';
 import { ThemeContext, useTheme } from '@/theme';
 
+import { ModuleErrorBoundary } from './ModuleErrorBoundary';
 import { mergeModuleTheme, moduleStatusBarStyle } from './moduleTheme';
 import { getModule } from './registry';
 import type { ModuleNavigation } from './types';
@@ -26,7 +27,9 @@ export const Module = memo(function Module({ config, navigation }: Props) {
   return (
     <ThemeContext.Provider value={moduleTheme}>
       <StatusBar barStyle={barStyle} backgroundColor={theme.colors.header} />
-      <Screen config={config} navigation={navigation} />
+      <ModuleErrorBoundary>
+        <Screen config={config} navigation={navigation} />
+      </ModuleErrorBoundary>
     </ThemeContext.Provider>
   );
 });

@@ -6,6 +6,8 @@ export type CannedAnswer = {
   statusText?: string;
   contentType?: string;
   body?: string;
+  /** Waits this long before answering, as a stalled server does. */
+  delayMs?: number;
 };
 
 export type ReceivedRequest = { method?: string; headers: IncomingHttpHeaders; body: string };
@@ -21,8 +23,10 @@ export async function startAnswerServer(answers: Record<string, CannedAnswer>) {
       const answer = answers[request.url ?? ''] ?? { status: 404 };
       const headers: Record<string, string> = {};
       if (answer.contentType) headers['content-type'] = answer.contentType;
-      response.writeHead(answer.status, answer.statusText ?? '', headers);
-      response.end(answer.body ?? '');
+      setTimeout(() => {
+        response.writeHead(answer.status, answer.statusText ?? '', headers);
+        response.end(answer.body ?? '');
+      }, answer.delayMs ?? 0);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -30,6 +34,11 @@ export async function startAnswerServer(answers: Record<string, CannedAnswer>) {
   return {
     url: (path: string) => `http://127.0.0.1:${port}${path}`,
     received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // A client that gave up may leave its connection open; it must not hold the close.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { requestTimeouts } from '@/api/timeout';
 import { ThemedText } from '@/components/ThemedText';
 import * as clock from '@/utils/monotonicClock';
 
@@ -174,6 +175,23 @@ describe('BookingsModuleComponent', () => {
     await renderBookings();
     fireEvent.press(await screen.findByText('TRY AGAIN'));
     await waitFor(() => expect(listedItems()).toHaveLength(5));
+  });
+
+  it('shows the error view when the bookings answer stalls, and a late answer changes nothing', async () => {
+    requestTimeouts.readMs = 200;
+    try {
+      sim.current.faults.add({ route: 'GET /api/v2/app/booking', delayMs: 700, times: 1 });
+      await renderBookings();
+      await screen.findByText('TRY AGAIN');
+      // The stalled answer arrives after the limit: the screen stays on its error view.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: /Ticket/ })).toHaveLength(0);
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await waitFor(() => expect(listedItems()).toHaveLength(5));
+    } finally {
+      requestTimeouts.readMs = 20_000;
+    }
   });
 
   it('opens the detail with the bookings of the pressed event', async () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { requestTimeouts, withTimeout } from '@/api/timeout';
+
 /** What is held for one address; a held state of another address counts as loading. */
 type Held = { uri: string; svg?: string; failure?: unknown };
 
@@ -11,12 +13,15 @@ async function loadSvg(uri: string, isCurrent: () => boolean, onArrived: () => v
   try {
     // A booking without an image address shows the failure and its retry, not a request to ''.
     if (!uri) throw new Error('This ticket has no image address');
-    const response = await fetch(uri);
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Ticket image answered ${response.status}`);
-    }
-    if (isCurrent()) onArrived();
-    return { uri, svg: await response.text() };
+    const svg = await withTimeout(requestTimeouts.readMs, async (signal) => {
+      const response = await fetch(uri, { signal });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Ticket image answered ${response.status}`);
+      }
+      if (isCurrent() && !signal.aborted) onArrived();
+      return response.text();
+    });
+    return { uri, svg };
   } catch (failure) {
     if (isCurrent()) console.warn('Ticket image failed to load', failure);
     return { uri, failure };

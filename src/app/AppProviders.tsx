@@ -9,6 +9,7 @@ import { AppConfigProvider } from '@/config/AppConfigProvider';
 import type { AppConfig } from '@/config/types';
 import { AuthProvider } from '@/state/auth/AuthProvider';
 import { NotificationsProvider } from '@/state/notifications/NotificationsProvider';
+import { WalletProvider } from '@/state/wallet/WalletProvider';
 import { StorageProvider } from '@/theme/StorageProvider';
 import { themes } from '@/theme/themes';
 import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
@@ -32,7 +33,7 @@ function ThemedNavigation({ theme, children }: { theme: Theme; children: ReactNo
 /**
  * Outside in: storage (the theme switcher reads it), safe area, theme, banner, gestures, sheets,
  * navigation, the request cache, then sign-in, configuration and notifications, which may
- * navigate or read the user.
+ * navigate or read the user, and the kept wallet, which follows the user.
  */
 export function AppProviders({
   children,
@@ -54,7 +55,10 @@ export function AppProviders({
                   <SWRConfig value={requestCache}>
                     <AuthProvider>
                       <AppConfigProvider initialConfig={appConfig}>
-                        <NotificationsProvider>{children}</NotificationsProvider>
+                        <NotificationsProvider>
+                          {/* Inside notifications: it empties their list at sign-out. */}
+                          <WalletProvider>{children}</WalletProvider>
+                        </NotificationsProvider>
                       </AppConfigProvider>
                     </AuthProvider>
                   </SWRConfig>

@@ -6,6 +6,7 @@ import { useAlert } from '@/components/alert/AlertProvider';
 import { AuthOnly } from '@/components/AuthOnly';
 import { Error as ErrorView } from '@/components/Error';
 import { ImageBackground } from '@/components/ImageBackground';
+import { OfflineLine } from '@/components/OfflineLine';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
@@ -14,7 +15,7 @@ import type { ModuleScreenProps } from '@/navigation/types';
 import { BookingListFilter } from './BookingListFilter';
 import { BookingsList } from './BookingsList';
 import { type EventWithBookings, groupBookingsByEvent } from './groupBookingsByEvent';
-import { type BookingsFilter, useBookings } from './useBookings';
+import { type BookingsFilter, useBookings, useKeepTicketImages } from './useBookings';
 
 export type BookingsModuleConfig = ModuleConfig & {
   bookingsDetailRoute?: string;
@@ -40,7 +41,8 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
   const { alert, closeAlert } = useAlert();
   const [only, setOnly] = useState<BookingsFilter>('future');
   const [refreshing, setRefreshing] = useState(false);
-  const { data: page, error, mutate } = useBookings(only);
+  const { data: page, error, mutate, offlineSince } = useBookings(only);
+  useKeepTicketImages(page);
 
   const eventsWithBookings = useMemo(() => groupBookingsByEvent(page?.data ?? []), [page]);
 
@@ -74,6 +76,7 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
   return (
     <View style={[styles.fill, { paddingTop: top + 16, paddingBottom: bottom }]}>
       <BookingListFilter defaultValue={only} onChange={setOnly} />
+      <OfflineLine since={offlineSince} />
       {page ? (
         <BookingsList
           eventsWithBookings={eventsWithBookings}

@@ -10,6 +10,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { useTicketSvg } from './useTicketSvg';
 
 const SIZE = 120;
+const QUIET_ZONE = 12;
 // The scanner needs dark marks on white whatever the theme.
 const PAPER = 'white';
 const INK = 'black';
@@ -31,7 +32,7 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
 
   if (failure !== undefined) {
     return (
-      <View style={styles.failure}>
+      <View style={[styles.paper, styles.failure]}>
         <ThemedText size="s" style={{ color: INK }}>
           Failed to load
         </ThemedText>
@@ -42,9 +43,18 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
     );
   }
 
+  if (svg === undefined) {
+    return (
+      <Animated.View style={[styles.box, appear]}>
+        <ThemedActivityIndicator />
+      </Animated.View>
+    );
+  }
+
   return (
-    <Animated.View style={[styles.box, svg !== undefined && styles.paper, appear]}>
-      {svg !== undefined ? (
+    // The margin of paper round the code is its quiet zone: on a dark ticket a scanner needs it.
+    <Animated.View style={[styles.paper, appear]}>
+      <View style={styles.box}>
         <SvgXml
           xml={svg}
           width="100%"
@@ -53,16 +63,14 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
           accessibilityRole="image"
           accessibilityLabel="Ticket code"
         />
-      ) : (
-        <ThemedActivityIndicator />
-      )}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  paper: { backgroundColor: PAPER, borderRadius: 6, overflow: 'hidden' },
-  failure: { alignItems: 'center', justifyContent: 'center' },
+  paper: { backgroundColor: PAPER, borderRadius: 6, overflow: 'hidden', padding: QUIET_ZONE },
+  failure: { alignItems: 'center', justifyContent: 'center', minWidth: SIZE + 2 * QUIET_ZONE },
   smallButton: { transform: [{ scale: 0.75 }] },
 });

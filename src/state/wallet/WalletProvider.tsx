@@ -13,6 +13,7 @@ import { getTicketSvg } from '@/api/ticketImages';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useNotificationActions } from '@/state/notifications';
 
+import type { KeptEntry } from './keptRecord';
 import {
   clearKept,
   readKeptEntries,
@@ -22,7 +23,6 @@ import {
   writeKeptOwner,
   writeKeptTicketImage,
 } from './keptStore';
-import type { KeptEntry } from './keptRecord';
 import { runLimited } from './runLimited';
 
 export type Wallet = {

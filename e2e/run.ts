@@ -6,6 +6,13 @@ import path from 'path';
 
 import { startSimulator } from '../simulator';
 
+import {
+  type AxeViolation,
+  axeIsOff,
+  axeIsStrict,
+  axeViolations,
+  describeViolation,
+} from './harness/axe';
 import { launchBrowser } from './harness/browser';
 import { buildPreview } from './harness/build';
 import {
@@ -18,10 +25,13 @@ import {
   SIMULATOR_PORTS,
   VIEWPORT,
 } from './harness/config';
+import { isReactError } from './harness/console';
+import { forbidForcedActions } from './harness/guard';
 import { openApp } from './harness/openApp';
 import { roads } from './harness/road';
 import { settledScreenshot } from './harness/screenshot';
 import { serveStatic } from './harness/staticServer';
+import { type TapTiming, tapTimings } from './harness/timing';
 
 const ROAD_FILES = fs
   .readdirSync(path.join(__dirname, 'roads'))
@@ -59,6 +69,9 @@ async function main() {
   let failed = 0;
   let skipped = 0;
   const started = Date.now();
+  const violations: AxeViolation[] = [];
+  const reactErrors: string[] = [];
+  const timings: (TapTiming & { road: string })[] = [];
 
   for (const current of selected) {
     if (current.skipReason) {
@@ -77,8 +90,13 @@ async function main() {
     });
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
+    await forbidForcedActions(page);
     const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    const roadReactErrors: string[] = [];
+    page.on('console', (message) => {
+      consoleLines.push(`[${message.type()}] ${message.text()}`);
+      if (isReactError(message)) roadReactErrors.push(message.text().split('\n')[0]);
+    });
     page.on('pageerror', (error) =>
       consoleLines.push(`[pageerror] ${error.stack ?? error.message}`),
     );
@@ -90,14 +108,24 @@ async function main() {
         sim,
         open: openApp(page, base),
         screenshot: async (name) => {
+          const state = `${current.promoter}-${safeName(name)}`;
           fs.writeFileSync(
-            path.join(SCREENSHOTS_DIR, `${current.promoter}-${safeName(name)}.png`),
+            path.join(SCREENSHOTS_DIR, `${state}.png`),
             await settledScreenshot(page),
           );
+          if (axeIsOff()) return;
+          const found = await axeViolations(page, state);
+          violations.push(...found);
+          if (found.length && axeIsStrict())
+            throw new Error(
+              `accessibility violations:\n${found.map(describeViolation).join('\n')}`,
+            );
         },
       });
+      if (roadReactErrors.length)
+        throw new Error(`React errors in the console:\n${roadReactErrors.join('\n')}`);
       passed += 1;
-      console.log(`  ✓ ${label}`);
+      console.log(`  ✓ ${label}${timingNote(tapTimings(page))}`);
     } catch (error) {
       failed += 1;
       const base = path.join(ARTIFACTS_DIR, safeName(label));
@@ -110,6 +138,8 @@ async function main() {
       );
       console.log(`    screenshot and console log: ${base}.png, ${base}.console.log`);
     } finally {
+      reactErrors.push(...roadReactErrors.map((text) => `${label}: ${text}`));
+      timings.push(...tapTimings(page).map((t) => ({ ...t, road: label })));
       await context.close();
     }
   }
@@ -117,6 +147,7 @@ async function main() {
   await browser.close();
   await sim.stop();
   servers.forEach((server) => server.close());
+  printSummary(violations, reactErrors, timings);
   console.log(
     `browser tests: ${passed} passed, ${failed} failed, ${skipped} skipped in ${Math.round((Date.now() - started) / 1000)} s`,
   );
@@ -132,6 +163,38 @@ async function main() {
     );
   }
   process.exit(failed === 0 ? 0 : 1);
+}
+
+/** A road's slowest wait from a tap to the content it brought. */
+function timingNote(list: TapTiming[]): string {
+  if (!list.length) return '';
+  const slowest = Math.max(...list.map((t) => t.ms));
+  return ` (${list.length} taps, slowest tap to content ${slowest} ms)`;
+}
+
+const SLOW_MS = 1000;
+
+function printSummary(
+  violations: AxeViolation[],
+  reactErrors: string[],
+  timings: (TapTiming & { road: string })[],
+) {
+  const states = new Set(violations.map((v) => v.state));
+  console.log(
+    `accessibility (axe, critical and serious): ${violations.length} violation(s) in ${states.size} state(s)${axeIsOff() ? ' (not checked: E2E_AXE=off)' : axeIsStrict() ? '' : ' (reported; E2E_AXE=strict fails on them)'}`,
+  );
+  for (const violation of violations) console.log(`  ${describeViolation(violation)}`);
+  console.log(`React errors in the console: ${reactErrors.length}`);
+  for (const line of reactErrors) console.log(`  ${line}`);
+  if (timings.length) {
+    const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    const slow = timings.filter((t) => t.ms > SLOW_MS);
+    console.log(
+      `tap to content: ${timings.length} taps, median ${median} ms, slowest ${sorted[sorted.length - 1]} ms, ${slow.length} over ${SLOW_MS} ms`,
+    );
+    for (const t of slow) console.log(`  ${t.ms} ms: ${t.road}: ${t.tapped} → ${t.shown}`);
+  }
 }
 
 main().catch((error) => {

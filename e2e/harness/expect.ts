@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { markShown } from './timing';
+
 /** The few waiting assertions the roads need; each waits on what the screen shows, not on time. */
 export function expect(locator: Locator) {
   return {
@@ -11,8 +13,12 @@ export function expect(locator: Locator) {
           throw new Error(`expected ${locator} to read "${text}", it reads "${seen}"`);
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      markShown(locator.page(), String(locator));
     },
-    toBeVisible: (timeout?: number) => locator.first().waitFor({ state: 'visible', timeout }),
+    toBeVisible: async (timeout?: number) => {
+      await locator.first().waitFor({ state: 'visible', timeout });
+      markShown(locator.page(), String(locator));
+    },
     toBeHidden: (timeout?: number) => locator.first().waitFor({ state: 'hidden', timeout }),
     toHaveCount: async (count: number, timeout = 15000) => {
       const deadline = Date.now() + timeout;

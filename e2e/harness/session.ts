@@ -4,6 +4,7 @@ import type { RunningSimulator } from '../../simulator';
 import { SEED, seedPassword } from '../../simulator/seed';
 
 import { expect } from './expect';
+import { tap, typeInto } from './touch';
 
 export const signedInBanner = (page: Page) => page.getByRole('alert', { name: 'Signed in' });
 
@@ -14,26 +15,26 @@ export async function signInWithCode(
   email: string = SEED.users.bookings.email,
 ) {
   const mailsBefore = sim.outbox().length;
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await typeInto(page, page.getByPlaceholder('Email'), email);
+  await tap(page, page.getByRole('button', { name: 'Sign in', exact: true }));
   await expect(page.getByRole('heading', { name: 'Check your inbox' })).toBeVisible();
   const mail = sim
     .outbox()
     .slice(mailsBefore)
     .find((m) => m.to === email && m.code);
   if (!mail?.code) throw new Error(`no code mailed to ${email}`);
-  await page.getByLabel('Code').fill(mail.code);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await typeInto(page, page.getByLabel('Code'), mail.code);
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
   await expect(signedInBanner(page)).toBeVisible();
 }
 
 /** From the open account screen: e-mail, then the password screen. */
 export async function signInWithPassword(page: Page, email: string = SEED.users.password.email) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await typeInto(page, page.getByPlaceholder('Email'), email);
+  await tap(page, page.getByRole('button', { name: 'Sign in', exact: true }));
   await expect(page.getByPlaceholder('Password')).toBeVisible();
-  await page.getByPlaceholder('Password').fill(seedPassword());
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await typeInto(page, page.getByPlaceholder('Password'), seedPassword());
+  await tap(page, page.getByRole('button', { name: 'Sign in', exact: true }));
   await expect(signedInBanner(page)).toBeVisible();
 }
 

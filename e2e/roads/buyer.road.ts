@@ -2,6 +2,7 @@ import { SEED } from '../../simulator/seed';
 import { expect } from '../harness/expect';
 import { road } from '../harness/road';
 import { signInWithPassword, waitForAccountToClose } from '../harness/session';
+import { scrollIntoViewByTouch, tap } from '../harness/touch';
 
 // Far from the event's own zone, so a date drawn in the device's zone shows the wrong day.
 const DEVICE_ZONE = 'Pacific/Kiritimati';
@@ -22,7 +23,7 @@ road(
     const home = page.frameLocator('iframe[title^="Home"]');
     await expect(home.getByRole('heading', { name: 'Nightfall' })).toBeVisible();
     await screenshot('home');
-    await home.getByRole('link', { name: 'Summer Night' }).click();
+    await tap(page, home.getByRole('link', { name: 'Summer Night' }));
 
     await expect(page.getByRole('heading', { name: 'Summer Night' })).toBeVisible();
     await expect(
@@ -37,7 +38,7 @@ road(
     await expect(page.locator('img[src*="static-map-proxy"]')).toBeVisible();
     await screenshot('event-details');
 
-    await page.getByRole('button', { name: 'Get Tickets' }).click();
+    await tap(page, page.getByRole('button', { name: 'Get Tickets' }));
     const checkout = page.frameLocator('iframe[title^="Checkout"]');
     await expect(checkout.getByRole('heading', { name: 'Summer Night' })).toBeVisible();
     await expect(checkout.getByText('Not signed in.')).toBeVisible();
@@ -51,15 +52,16 @@ road(
   'nightfall',
   async ({ page, open }) => {
     await open();
-    await page
-      .frameLocator('iframe[title^="Home"]')
-      .getByRole('link', { name: 'Summer Night' })
-      .click();
-    await page.getByRole('button', { name: 'Get Tickets' }).click();
+    await tap(
+      page,
+      page.frameLocator('iframe[title^="Home"]').getByRole('link', { name: 'Summer Night' }),
+    );
+    await tap(page, page.getByRole('button', { name: 'Get Tickets' }));
     const checkout = page.frameLocator('iframe[title^="Checkout"]');
-    await checkout.getByRole('button', { name: 'Add one VIP' }).click();
-    await checkout.getByRole('button', { name: 'Add one VIP' }).click();
-    await checkout.getByRole('button', { name: 'Sign in to buy' }).click();
+    await tap(page, checkout.getByRole('button', { name: 'Add one VIP' }));
+    await tap(page, checkout.getByRole('button', { name: 'Add one VIP' }));
+    await scrollIntoViewByTouch(page, checkout.getByRole('button', { name: 'Sign in to buy' }));
+    await tap(page, checkout.getByRole('button', { name: 'Sign in to buy' }));
 
     await expect(page.getByRole('heading', { name: 'Sign in or create account' })).toBeVisible();
     await signInWithPassword(page, SEED.users.password.email);
@@ -67,8 +69,10 @@ road(
 
     await expect(checkout.getByText(/^Signed in as Paula Password/)).toBeVisible();
     await expect(checkout.getByLabel('Quantity of VIP')).toHaveText('2');
-    await checkout.getByRole('button', { name: 'Place order' }).click();
-    await checkout.getByRole('button', { name: 'View order' }).click();
+    await scrollIntoViewByTouch(page, checkout.getByRole('button', { name: 'Place order' }));
+    await tap(page, checkout.getByRole('button', { name: 'Place order' }));
+    await scrollIntoViewByTouch(page, checkout.getByRole('button', { name: 'View order' }));
+    await tap(page, checkout.getByRole('button', { name: 'View order' }));
 
     await expect(page.getByRole('tab', { name: /Tickets/, selected: true })).toBeVisible();
     const booking = page.getByRole('button', { name: /^Summer Night, 2 Tickets, / });

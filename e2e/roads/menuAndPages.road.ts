@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from '../harness/expect';
 import { swipe } from '../harness/gestures';
 import { road } from '../harness/road';
+import { tap } from '../harness/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const frame = (page: Page, title: string): FrameLocator =>
@@ -66,11 +67,11 @@ road(
   async ({ page, open, screenshot }) => {
     for (const [row, reached] of ROWS) {
       await open();
-      await page.getByRole('button', { name: 'Open menu' }).click();
+      await tap(page, page.getByRole('button', { name: 'Open menu' }));
       const item = page.getByRole('button', { name: row, exact: true });
       await expect(item).toBeVisible();
       if (row === 'Home') await screenshot('menu');
-      await item.click();
+      await tap(page, item);
       await reached(page).catch((error: Error) => {
         throw new Error(`menu row "${row}": ${error.message}`);
       });
@@ -118,7 +119,7 @@ road(
     await expect(
       page.getByRole('button', { name: 'Open notifications, 3 notifications' }),
     ).toBeVisible();
-    await badge(page).click();
+    await tap(page, badge(page));
 
     const row = (title: string) => page.getByRole('button', { name: title, exact: true });
     await expect(row('Doors open early').getByText('3 minutes ago')).toBeVisible();
@@ -126,27 +127,26 @@ road(
     await expect(row('Photos are up').getByText('1 day ago')).toBeVisible();
     await screenshot('notifications');
 
-    // The row's middle is its link; tap the title.
-    await row('Doors open early').getByText('Doors open early').click();
+    await tap(page, row('Doors open early'));
     await expect(page.getByText('Doors open at 19:00 tonight, bars from 19:30.')).toBeVisible();
     // The sheet's close button, drawn over the screen's own.
-    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await tap(page, page.getByRole('button', { name: 'Close', exact: true }).last());
     await expect(page.getByText('Doors open at 19:00 tonight, bars from 19:30.')).toBeHidden();
 
     await swipe(page, row('Summer Night is back'), -120);
-    await page.getByRole('button', { name: 'Clear notification' }).nth(1).click();
+    await tap(page, page.getByRole('button', { name: 'Clear notification' }).nth(1));
     await expect(row('Summer Night is back')).toBeHidden();
     await expect(row('Doors open early')).toBeVisible();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Close', exact: true }));
     await expect(
       page.getByRole('button', { name: 'Open notifications, 2 notifications' }),
     ).toBeVisible();
 
-    await badge(page).click();
-    await page.getByRole('button', { name: 'Clear all notifications' }).click();
+    await tap(page, badge(page));
+    await tap(page, page.getByRole('button', { name: 'Clear all notifications' }));
     await expect(page.getByRole('heading', { name: 'No new notifications' })).toBeVisible();
     await expect(row('Doors open early')).toBeHidden();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Close', exact: true }));
     await expect(
       page.getByRole('button', { name: 'Open notifications', exact: true }),
     ).toBeVisible();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { VIEWPORT } from '../harness/config';
 import { expect, eventually } from '../harness/expect';
 import { swipe } from '../harness/gestures';
 import { road } from '../harness/road';
+import { scrollByTouch, scrollIntoViewByTouch, tap } from '../harness/touch';
 
 type WireEvent = { id: number; name: string; open_time: number; venue: { name: string } };
 
@@ -49,9 +49,24 @@ async function expectCards(page: Page, events: WireEvent[], expected: WireEvent[
   });
 }
 
+/** Reads a long list as a person would: scrolling it by touch, noting each card on the way. */
+async function cardsByScrolling(page: Page, events: WireEvent[], last: WireEvent) {
+  const seen: string[] = [];
+  for (let drags = 0; drags < 60; drags += 1) {
+    for (const name of (await cardNames(page, events)) as string[])
+      if (!seen.includes(name)) seen.push(name);
+    if (seen.includes(last.name)) break;
+    const card = page.getByRole('button', { name: new RegExp(`^${seen[seen.length - 1]}, `) });
+    if (!(await scrollByTouch(page, card, 500))) break;
+  }
+  return seen;
+}
+
 const openMenuTile = async (page: Page, tile: string) => {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Open menu' }));
+  const item = page.getByRole('button', { name: tile, exact: true });
+  await scrollIntoViewByTouch(page, item);
+  await tap(page, item);
 };
 
 road(
@@ -60,13 +75,20 @@ road(
   async ({ page, api, open, screenshot }) => {
     const { initialCount, events } = await shopEvents(api, 101);
     await open();
-    await page.getByRole('tab', { name: /Shop/ }).click();
+    await tap(page, page.getByRole('tab', { name: /Shop/ }));
     await expect(page.getByText('All events', { exact: true })).toBeVisible();
     await expectCards(page, events, events.slice(0, initialCount));
     await screenshot('ticket-shop');
 
-    await page.getByRole('button', { name: 'Show all' }).filter({ visible: true }).click();
-    await expectCards(page, events, events);
+    const showAll = page.getByRole('button', { name: 'Show all' }).filter({ visible: true });
+    await scrollIntoViewByTouch(page, showAll);
+    await tap(page, showAll);
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^${events[initialCount].name}, `) }),
+    ).toBeVisible();
+    const listed = await cardsByScrolling(page, events, events[events.length - 1]);
+    if (listed.join('|') !== events.map((e) => e.name).join('|'))
+      throw new Error(`expected every event in order; scrolling showed ${listed.join(', ')}`);
     await expect(
       page.getByRole('button', { name: 'Show all' }).filter({ visible: true }),
     ).toHaveCount(0);
@@ -91,26 +113,16 @@ road(
     await open();
     await openMenuTile(page, 'Dates');
     await expectCards(page, events, events.slice(0, initialCount));
-    await page.getByRole('button', { name: 'Select a date' }).click();
+    await tap(page, page.getByRole('button', { name: 'Select a date' }));
     const day = page.getByRole('button', { name: new RegExp(`^${dayLabel}`) });
-    // The calendar opens on the month before this one; scroll it until the day shows.
-    await eventually(
-      async () => {
-        const box = await day.boundingBox();
-        if (box && box.y > VIEWPORT.height / 2 && box.y + box.height < VIEWPORT.height) return true;
-        await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.75);
-        await page.mouse.wheel(0, 120);
-        return false;
-      },
-      10000,
-      `${dayLabel} to scroll into the calendar`,
-    );
-    await day.click();
+    // The calendar opens on the month before this one.
+    await scrollIntoViewByTouch(page, day);
+    await tap(page, day);
     await expect(page.getByRole('button', { name: 'Close calendar' })).toBeHidden();
     await expectCards(page, events, onBusyDay);
     await expect(page.getByRole('button', { name: 'Show all' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await tap(page, page.getByRole('button', { name: 'Clear' }));
     await expect(page.getByRole('button', { name: 'Select a date' })).toBeVisible();
     await expectCards(page, events, events.slice(0, initialCount));
   },
@@ -136,10 +148,10 @@ road(
   'showcase',
   async ({ page, open }) => {
     await open();
-    await page.getByRole('tab', { name: /Venues/ }).click();
+    await tap(page, page.getByRole('tab', { name: /Venues/ }));
     await expect(page.getByRole('img', { name: 'Map' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Harbour Hall' })).toBeVisible();
-    await page.getByRole('button', { name: 'Old Town Stage' }).click();
+    await tap(page, page.getByRole('button', { name: 'Old Town Stage' }));
     await expect(page.getByText('Stage', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Directions' })).toBeVisible();
   },
@@ -171,7 +183,7 @@ road(
     const dark = await screenColour(page);
     await openMenuTile(page, 'Settings');
     await expect(page.getByRole('radio', { name: 'Dark', checked: true })).toBeVisible();
-    await page.getByRole('radio', { name: 'Light' }).click();
+    await tap(page, page.getByRole('radio', { name: 'Light' }));
     await expect(page.getByRole('radio', { name: 'Light', checked: true })).toBeVisible();
     let light: string | null = null;
     await eventually(async () => (light = await screenColour(page)) !== dark, 5000, 'a repaint');

@@ -4,6 +4,7 @@ import type { RunningSimulator } from '../../simulator';
 import { expect } from '../harness/expect';
 import { road } from '../harness/road';
 import { signInWithCode, waitForAccountToClose } from '../harness/session';
+import { scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
@@ -16,9 +17,9 @@ async function openSignedIn(
   onAccount?: () => Promise<void>,
 ) {
   await open();
-  await ticketsTab(page).click();
+  await tap(page, ticketsTab(page));
   await expect(page.getByRole('heading', { name: 'Please log in to continue' })).toBeVisible();
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await tap(page, page.getByRole('button', { name: 'LOG IN' }));
   await expect(page.getByRole('heading', { name: 'Sign in or create account' })).toBeVisible();
   await onAccount?.();
   await signInWithCode(page, sim);
@@ -55,7 +56,7 @@ road(
     }
     await screenshot('tickets-list');
 
-    await page.getByRole('radio', { name: 'Past' }).click();
+    await tap(page, page.getByRole('radio', { name: 'Past' }));
     await expect(item(page, 'Spring Rave')).toBeVisible();
     await expect(item(page, 'Autumn Jazz')).toBeVisible();
     await expect(item(page, 'Summer Night')).toBeHidden();
@@ -67,7 +68,7 @@ road(
   'nightfall',
   async ({ page, sim, open, screenshot }) => {
     await openSignedIn(page, sim, open);
-    await item(page, 'Summer Night').click();
+    await tap(page, item(page, 'Summer Night'));
     await expect(page.getByRole('heading', { name: '1 of 3' })).toBeVisible();
     await expect(page.getByText('Standard', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Up to 4 people can be admitted with this ticket.')).toBeVisible();
@@ -84,8 +85,10 @@ road(
   'nightfall',
   async ({ page, sim, open, screenshot }) => {
     await openSignedIn(page, sim, open);
-    await item(page, 'Summer Night').click();
-    await page.getByRole('button', { name: 'Questions', exact: true }).first().click();
+    await tap(page, item(page, 'Summer Night'));
+    const questions = page.getByRole('button', { name: 'Questions', exact: true }).first();
+    await scrollIntoViewByTouch(page, questions);
+    await tap(page, questions);
     const sheet = page.getByRole('slider', { name: 'Bottom Sheet' }).filter({
       has: page.getByRole('heading', { name: 'Questions' }),
     });
@@ -94,13 +97,15 @@ road(
     await expect(sheet.getByText(/^Urgent: 20h/)).toBeVisible();
     await screenshot('questions-sheet');
 
-    await firstTicket.click();
+    await tap(page, firstTicket);
     const form = page.frameLocator('iframe[title="Attendee"]');
-    await form.getByLabel('Full name').fill('Holly Holder');
-    await form.getByLabel('Age').fill('31');
+    await typeInto(page, form.getByLabel('Full name'), 'Holly Holder');
+    await typeInto(page, form.getByLabel('Age'), '31');
     // An unticked box counts as no answer, so every question gets one.
-    await form.getByLabel('Newsletter').check();
-    await form.getByRole('button', { name: 'Submit' }).click();
+    await scrollIntoViewByTouch(page, form.getByLabel('Newsletter'));
+    await tap(page, form.getByLabel('Newsletter'));
+    await scrollIntoViewByTouch(page, form.getByRole('button', { name: 'Submit' }));
+    await tap(page, form.getByRole('button', { name: 'Submit' }));
     await expect(page.locator('iframe[title="Attendee"]')).toBeHidden();
     await expect(firstTicket.getByText('Answered', { exact: true })).toBeVisible();
     await expect(

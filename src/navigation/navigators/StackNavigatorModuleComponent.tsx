@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { NavigatorConfig } from '@/config/types';
 
@@ -25,6 +26,9 @@ export function StackNavigatorModuleComponent({ config }: ModuleScreenProps<Navi
       // Per-screen headers, so each route's transparent header moves with its own card.
       headerMode: 'screen' as const,
       presentation: mode === 'modal' ? ('modal' as const) : ('card' as const),
+      // In the browser a card that fills the page otherwise grows to its content so that the
+      // document scrolls, but the app's root never does: each screen scrolls in its own view.
+      cardStyle: styles.card,
       ...screenOptions,
     }),
     [screenOptions, mode],
@@ -42,3 +46,5 @@ export function StackNavigatorModuleComponent({ config }: ModuleScreenProps<Navi
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });

@@ -9,6 +9,8 @@ import { useAuth } from '@/state/auth/AuthProvider';
 import { keptForOffline, useOfflineSince } from '@/state/wallet/keptForOffline';
 import { useWallet } from '@/state/wallet/WalletProvider';
 
+import { preloadTicketDetail } from './preloadTicketDetail';
+
 export type BookingsFilter = 'future' | 'past';
 
 const keptPage = keptForOffline((value) =>
@@ -38,10 +40,12 @@ export function useBookings(only: BookingsFilter) {
   return { ...bookings, offlineSince };
 }
 
-/** Fetches the page's ticket images into the wallet in the background. */
+/** Fetches what the page's tickets need into the wallet in the background: their images. */
 export function useKeepTicketImages(page: BookingPage | undefined) {
   const { keepTicketImages } = useWallet();
   useEffect(() => {
-    if (page) keepTicketImages(page.data.map((booking) => booking.svg));
+    if (!page) return;
+    keepTicketImages(page.data.map((booking) => booking.svg));
+    preloadTicketDetail();
   }, [page, keepTicketImages]);
 }

@@ -46,7 +46,10 @@ async function ticketsStartup(
     sessionStorage: { ...SIGNED_IN, ...kept },
   });
   try {
-    if (kept) await context.route(`${api}/**`, (route) => route.abort('internetdisconnected'));
+    // Both runs pass the API through the same interception, so only the answer differs.
+    await context.route(`${api}/**`, (route) =>
+      kept ? route.abort('internetdisconnected') : route.continue(),
+    );
     return await timeToFrame(page, base, TICKETS_DRAWN, () =>
       page.getByRole('tab', { name: /Tickets/ }).click(),
     );

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { AppState, type AppStateStatus, FlatList } from 'react-native';
+import { AppState, type AppStateStatus, FlatList, StyleSheet } from 'react-native';
 
 import { getBookings, type Booking } from '@/api/bookings';
 import { ThemedText } from '@/components/ThemedText';
@@ -154,6 +154,19 @@ describe('BookingModuleComponent', () => {
     const [request] = svgRequests(B.standardPair);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-tolm-sales-channel']).toBeUndefined();
+  });
+
+  it.each([
+    ['the code', B.standardPair, () => screen.findByLabelText('Ticket code')],
+    ['its failure', B.secondOrder, () => screen.findByText('Failed to load')],
+  ])('draws %s on white paper with a margin, whatever the theme', async (_, reference, find) => {
+    await renderDetail(await hollysBookings(reference));
+    const shown = await find();
+    let paper = shown.parent;
+    while (paper && StyleSheet.flatten(paper.props.style)?.backgroundColor !== 'white') {
+      paper = paper.parent;
+    }
+    expect(StyleSheet.flatten(paper?.props.style)).toMatchObject({ padding: 12 });
   });
 });
 

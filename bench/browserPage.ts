@@ -35,7 +35,13 @@ export async function openPage(
  * Milliseconds from navigation start to the end of the first frame in which `ready` holds: it is
  * checked in every animation frame, and the next frame's callback marks the one that painted it.
  */
-export async function timeToFrame(page: Page, url: string, ready: string): Promise<number> {
+export async function timeToFrame(
+  page: Page,
+  url: string,
+  ready: string,
+  // What a person does once the page is there (a tap), counted in the figure.
+  act?: () => Promise<void>,
+): Promise<number> {
   // A text script: functions handed over from here would carry the loader's name helpers.
   await page.addInitScript(`(() => {
     const check = () => {
@@ -45,6 +51,7 @@ export async function timeToFrame(page: Page, url: string, ready: string): Promi
     requestAnimationFrame(check);
   })();`);
   await page.goto(url);
+  await act?.();
   await page.waitForFunction('window.__benchFrame');
   return page.evaluate<number>('window.__benchFrame');
 }

@@ -17,6 +17,7 @@ import { startSimulator, type RunningSimulator } from '../simulator';
 import { exportBundle, measureAndroid, measureWeb } from './exportBundle';
 import { buildFloor } from './floor';
 import { measureHeap } from './heap';
+import { keptWalletRows } from './keptWallet';
 import { OUT, PREVIEW_PORT, ROOT, SIM_PORTS } from './paths';
 import type { Redraw } from './redraws/redraws.bench';
 import { answerSetRequestsPerEvent, summarize } from './requestLog';
@@ -211,6 +212,12 @@ async function main() {
     const sim = await startSimulator({ ports: SIM_PORTS, quiet: true });
     try {
       if (wanted('startup') && floor) rows.push(...(await startupRows(browser, appWeb, floor.web)));
+      if (wanted('startup'))
+        rows.push(
+          ...(await withPreview(appWeb, PREVIEW_PORT.app, (b) =>
+            keptWalletRows(browser, sim, b, RUNS),
+          )),
+        );
       if (wanted('scroll') || wanted('heap'))
         rows.push(...(await ticketRows(browser, sim, appWeb)));
       if (wanted('requests')) rows.push(...(await requestRows(browser, sim, appWeb)));

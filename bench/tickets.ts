@@ -6,7 +6,7 @@ import { type BenchPage, openPage } from './browserPage';
 
 const holder = SEED.users.bookings;
 // Where the browser preview keeps the sign-in: so the app starts signed in, with no sign-in road.
-const SIGNED_IN = {
+export const SIGNED_IN = {
   TOKEN: JSON.stringify({
     authToken: holder.token,
     firstName: holder.firstName,

@@ -56,6 +56,29 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
 }));
 
+// Native modules of the kept wallet and the ticket presentation mode.
+jest.mock('expo-file-system', () => require('./__mocks__/expoFileSystem'));
+jest.mock('expo-brightness', () => ({
+  __esModule: true,
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-keep-awake', () => ({
+  __esModule: true,
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+// What one test kept on the "device" must not show in the next one.
+beforeEach(async () => {
+  const async = require('@react-native-async-storage/async-storage');
+  const storage = async.default ?? async;
+  const keys: string[] = await storage.getAllKeys();
+  await storage.multiRemove(keys.filter((key) => key.startsWith('wallet.')));
+  require('expo-file-system').__reset();
+});
+
 // The preset's push module throws when asked for the notification that opened the app; under
 // Jest no notification did.
 jest.mock('expo-notifications', () => ({

@@ -161,19 +161,40 @@ describe('checkIn', () => {
     );
   });
 
-  it('fails before sending, and keeps the stored id, when the store cannot be read', async () => {
+  it('reads the stored id again when one read fails, and sends it', async () => {
     stored.set(INSTALLATION_ID_KEY, 'kept-id');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(checkIn()).rejects.toThrow(MISSING_INSTALLATION_ID);
+    await expect(checkIn()).resolves.toBe(TOKEN);
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
-    expect(stored.get(INSTALLATION_ID_KEY)).toBe('kept-id');
-    expect(checkInRequests()).toHaveLength(0);
-    expect(addBreadcrumb).toHaveBeenCalledWith(
+    expect(sim.current.checkins().map((c) => c.installation_id)).toEqual(['kept-id']);
+    expect(addBreadcrumb).not.toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No installation id found in secure storage.' }),
     );
-    // The next readable run uses the id that was kept.
+  });
+
+  it('makes, stores and sends a new id when the store cannot be read twice running', async () => {
+    stored.set(INSTALLATION_ID_KEY, 'undecryptable-id');
+    const locked = new Error('keystore cannot decrypt');
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockRejectedValueOnce(locked)
+      .mockRejectedValueOnce(locked);
+    await expect(checkIn()).resolves.toBe(TOKEN);
+
+    const fresh = stored.get(INSTALLATION_ID_KEY)!;
+    expect(fresh).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sim.current.checkins().map((c) => c.installation_id)).toEqual([fresh]);
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      message: 'No installation id found in secure storage.',
+      data: { error: 'Error: keystore cannot decrypt' },
+    });
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      message: 'Replaced the unreadable installation id with a new one.',
+      data: { generatedId: fresh },
+    });
+    // Later runs read the new id back.
     await checkIn();
-    expect(sim.current.checkins().map((c) => c.installation_id)).toEqual(['kept-id']);
+    expect(sim.current.checkins().map((c) => c.installation_id)).toEqual([fresh, fresh]);
   });
 
   it('fails before sending when a new id cannot be stored', async () => {

@@ -15,6 +15,7 @@ import { createLinking } from '@/navigation/linking/createLinking';
 import { buildRouteTable } from '@/navigation/routeTable';
 import { AuthProvider } from '@/state/auth/AuthProvider';
 import { NotificationsProvider } from '@/state/notifications/NotificationsProvider';
+import { WalletProvider } from '@/state/wallet/WalletProvider';
 import { StorageProvider } from '@/theme/StorageProvider';
 import { themes } from '@/theme/themes';
 import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
@@ -52,7 +53,7 @@ function ThemedNavigation({ theme, linking, children }: NavigationProps) {
 /**
  * Outside in: storage (the theme switcher reads it), safe area, theme, banner, gestures, sheets,
  * navigation, the request cache, then sign-in, configuration and notifications, which may
- * navigate or read the user.
+ * navigate or read the user, and the kept wallet, which follows the user.
  */
 export function AppProviders({
   children,
@@ -78,7 +79,10 @@ export function AppProviders({
                   <SWRConfig value={requestCache}>
                     <AuthProvider>
                       <AppConfigProvider initialConfig={appConfig}>
-                        <NotificationsProvider>{children}</NotificationsProvider>
+                        <NotificationsProvider>
+                          {/* Inside notifications: it empties their list at sign-out. */}
+                          <WalletProvider>{children}</WalletProvider>
+                        </NotificationsProvider>
                       </AppConfigProvider>
                     </AuthProvider>
                   </SWRConfig>

@@ -6,6 +6,7 @@ import { allModuleComponents } from '@/navigation/allModuleComponents';
 import { register } from '@/navigation/registry';
 
 import { initErrorReporter } from './errorReporter';
+import { registerOfflineShell } from './offlineShell';
 
 // Runs once at process start, before the first view is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -17,3 +18,4 @@ SplashScreen.setOptions({ fade: true, duration: 400 });
 void initErrorReporter(buildSettings.sentryDsn);
 enableScreens();
 register(allModuleComponents);
+registerOfflineShell();

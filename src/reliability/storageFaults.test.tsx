@@ -127,17 +127,28 @@ describe('"TOKEN"', () => {
 });
 
 describe('"installationId"', () => {
-  it('a failed read never replaces the stored id, and no check-in goes out', async () => {
+  it('a failed read is tried again and the stored id is sent', async () => {
     recordTried('storage faults');
     secureValues().set('installationId', 'first-install-id');
     failOnce(SecureStore.getItemAsync);
-    await expect(checkIn()).rejects.toThrow(MISSING_INSTALLATION_ID);
-    expect(secureValues().get('installationId')).toBe('first-install-id');
-    expect(sim.current.checkins()).toEqual([]);
-
-    // The next run reads it again and sends the same id.
     await checkIn();
+    expect(secureValues().get('installationId')).toBe('first-install-id');
     expect(sim.current.checkins().map((c) => c.installation_id)).toEqual(['first-install-id']);
+  });
+
+  it('a store that stays unreadable gets a new id, and the device checks in with it', async () => {
+    recordTried('storage faults');
+    secureValues().set('installationId', 'first-install-id');
+    // An earlier test leaves the store's writes failing.
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockImplementation(async (key, value) => void secureValues().set(key, value));
+    failOnce(SecureStore.getItemAsync);
+    failOnce(SecureStore.getItemAsync);
+    await checkIn();
+    const fresh = secureValues().get('installationId');
+    expect(fresh).not.toBe('first-install-id');
+    expect(sim.current.checkins().map((c) => c.installation_id)).toEqual([fresh]);
   });
 
   it('a failed write of a new id sends nothing and stores nothing', async () => {

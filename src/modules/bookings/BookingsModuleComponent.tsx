@@ -6,6 +6,7 @@ import { useAlert } from '@/components/alert/AlertProvider';
 import { AuthOnly } from '@/components/AuthOnly';
 import { Error as ErrorView } from '@/components/Error';
 import { ImageBackground } from '@/components/ImageBackground';
+import { OfflineLine } from '@/components/OfflineLine';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
@@ -15,7 +16,7 @@ import { isSessionExpired } from '@/state/auth/AuthProvider';
 import { BookingListFilter } from './BookingListFilter';
 import { BookingsList } from './BookingsList';
 import { type EventWithBookings, groupBookingsByEvent } from './groupBookingsByEvent';
-import { type BookingsFilter, useBookings } from './useBookings';
+import { type BookingsFilter, useBookings, useKeepTicketImages } from './useBookings';
 
 export type BookingsModuleConfig = ModuleConfig & {
   bookingsDetailRoute?: string;
@@ -41,7 +42,8 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
   const { alert, closeAlert } = useAlert();
   const [only, setOnly] = useState<BookingsFilter>('future');
   const [refreshing, setRefreshing] = useState(false);
-  const { data: page, error, mutate } = useBookings(only);
+  const { data: page, error, mutate, offlineSince } = useBookings(only);
+  useKeepTicketImages(page);
 
   const eventsWithBookings = useMemo(() => groupBookingsByEvent(page?.data ?? []), [page]);
 
@@ -76,6 +78,7 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
   return (
     <View style={[styles.fill, { paddingTop: top + 16, paddingBottom: bottom }]}>
       <BookingListFilter defaultValue={only} onChange={setOnly} />
+      <OfflineLine since={offlineSince} />
       {page ? (
         <BookingsList
           eventsWithBookings={eventsWithBookings}

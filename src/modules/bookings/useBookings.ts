@@ -1,18 +1,31 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import type { BookingPage } from '@/api/bookings';
+import { type BookingPage, toBookingPage } from '@/api/bookings';
+import { isRecord } from '@/api/wireValues';
 import { useAlert } from '@/components/alert/AlertProvider';
 import { useAppConfig } from '@/config/AppConfigProvider';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
-import { useFocusFetch } from '@/hooks/useFocusFetch';
+import { type FocusFetchOptions, useFocusFetch } from '@/hooks/useFocusFetch';
 import { isSessionExpired, SESSION_EXPIRED_MESSAGE, useAuth } from '@/state/auth/AuthProvider';
+import { keptForOffline, useOfflineSince } from '@/state/wallet/keptForOffline';
+import { useWallet } from '@/state/wallet/WalletProvider';
+
+import { preloadTicketDetail } from './preloadTicketDetail';
 
 export type BookingsFilter = 'future' | 'past';
 
-// Tickets change rarely; coming back to the tab reloads at most every 10 seconds.
-const OPTIONS = { focusThrottleInterval: 10_000 };
+const keptPage = keptForOffline((value) =>
+  isRecord(value) && Array.isArray(value.data) ? toBookingPage(value) : undefined,
+);
 
-/** The signed-in user's page of upcoming or past bookings. */
+const OPTIONS: FocusFetchOptions = {
+  // Tickets change rarely; coming back to the tab reloads at most every 10 seconds.
+  focusThrottleInterval: 10_000,
+  // Kept on the device, so the wallet opens without a network.
+  use: [keptPage],
+};
+
+/** The signed-in user's page of upcoming or past bookings, and since when it is offline. */
 export function useBookings(only: BookingsFilter) {
   const { authToken, getBookings } = useAuth();
   const owner = useCacheOwner();
@@ -29,5 +42,17 @@ export function useBookings(only: BookingsFilter) {
       throw error;
     }
   }, [alert, getBookings, only, salesAccounts]);
-  return useFocusFetch<BookingPage>(key, fetchPage, OPTIONS);
+  const bookings = useFocusFetch<BookingPage>(key, fetchPage, OPTIONS);
+  const offlineSince = useOfflineSince(key, bookings.error, bookings.data !== undefined);
+  return { ...bookings, offlineSince };
+}
+
+/** Fetches what the page's tickets need into the wallet in the background: their images. */
+export function useKeepTicketImages(page: BookingPage | undefined) {
+  const { keepTicketImages } = useWallet();
+  useEffect(() => {
+    if (!page) return;
+    keepTicketImages(page.data.map((booking) => booking.svg));
+    preloadTicketDetail();
+  }, [page, keepTicketImages]);
 }

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import * as Brightness from 'expo-brightness';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { AppState, type AppStateStatus, FlatList, StyleSheet } from 'react-native';
 
 import { getBookings, type Booking } from '@/api/bookings';
 import { ThemedText } from '@/components/ThemedText';
@@ -152,5 +154,54 @@ describe('BookingModuleComponent', () => {
     const [request] = svgRequests(B.standardPair);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-tolm-sales-channel']).toBeUndefined();
+  });
+
+  it.each([
+    ['the code', B.standardPair, () => screen.findByLabelText('Ticket code')],
+    ['its failure', B.secondOrder, () => screen.findByText('Failed to load')],
+  ])('draws %s on white paper with a margin, whatever the theme', async (_, reference, find) => {
+    await renderDetail(await hollysBookings(reference));
+    const shown = await find();
+    let paper = shown.parent;
+    while (paper && StyleSheet.flatten(paper.props.style)?.backgroundColor !== 'white') {
+      paper = paper.parent;
+    }
+    expect(StyleSheet.flatten(paper?.props.style)).toMatchObject({ padding: 12 });
+  });
+});
+
+describe('presentation mode', () => {
+  const brightness = () => jest.mocked(Brightness.setBrightnessAsync).mock.calls.map(([v]) => v);
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('brightens and keeps the screen awake while in front, and puts both back on blur', async () => {
+    await renderDetail(await hollysBookings(B.standardPair));
+    await waitFor(() => expect(brightness()).toEqual([1]));
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'More Details' }));
+    await screen.findByText('web page screen');
+    // Back to what it was before (the mock reads 0.4).
+    await waitFor(() => expect(brightness()).toEqual([1, 0.4]));
+    expect(deactivateKeepAwake).toHaveBeenCalledWith(
+      jest.mocked(activateKeepAwakeAsync).mock.calls[0][0],
+    );
+  });
+
+  it('puts the brightness back in the background and brightens again on return', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as never;
+    });
+    await renderDetail(await hollysBookings(B.standardPair));
+    await waitFor(() => expect(brightness()).toEqual([1]));
+
+    const appGoes = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+    appGoes('background');
+    await waitFor(() => expect(brightness()).toEqual([1, 0.4]));
+    appGoes('active');
+    await waitFor(() => expect(brightness()).toEqual([1, 0.4, 1]));
   });
 });

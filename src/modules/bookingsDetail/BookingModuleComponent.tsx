@@ -1,15 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type Booking, toBooking } from '@/api/bookings';
 import { Error as ErrorView } from '@/components/Error';
+import { OfflineLine } from '@/components/OfflineLine';
 import type { ModuleConfig } from '@/config/types';
+import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { orderBookingsWithQuestions } from '@/state/answerSets/rules';
 import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
+import { isNoAnswer } from '@/state/wallet/keptForOffline';
+import { useWallet } from '@/state/wallet/WalletProvider';
 
 import { bookingPageUrl } from './bookingPageUrl';
 import { BookingsDetail } from './BookingsDetail';
+import { usePresentationMode } from './usePresentationMode';
 
 export type BookingsDetailConfig = ModuleConfig & {
   tolmWebViewRoute?: string;
@@ -39,7 +45,14 @@ export function BookingModuleComponent({
   );
   useEffect(() => setTitle(0), [setTitle, bookings]);
 
-  const { data: answerSets } = useReservationAnswerSets({
+  usePresentationMode();
+  const { top } = useInsets();
+  const { lastKeptAt } = useWallet();
+  const {
+    data: answerSets,
+    error,
+    offlineSince,
+  } = useReservationAnswerSets({
     eventId: bookings[0]?.event.id,
     limit: 999,
     excludeAnswered: true,
@@ -63,13 +76,27 @@ export function BookingModuleComponent({
     [config.tolmWebViewRoute, navigation],
   );
 
+  // The tickets came with the list; when the event's own answer was never kept, the last time
+  // anything was kept says how old they are.
+  const since = offlineSince ?? (isNoAnswer(error) ? lastKeptAt() : undefined);
+
   if (count === 0) return <ErrorView heading="No tickets found" text="" />;
   return (
-    <BookingsDetail
-      data={ordered}
-      backgroundUrl={config.backgroundUrl}
-      onIndexChanged={setTitle}
-      onViewMorePress={onViewMorePress}
-    />
+    <View style={styles.fill}>
+      <BookingsDetail
+        data={ordered}
+        backgroundUrl={config.backgroundUrl}
+        onIndexChanged={setTitle}
+        onViewMorePress={onViewMorePress}
+      />
+      <View pointerEvents="none" style={[styles.overTop, { top }]}>
+        <OfflineLine since={since} />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overTop: { position: 'absolute', left: 0, right: 0 },
+});

@@ -12,6 +12,7 @@ import { sanitizeSvg } from '@/utils/sanitizeSvg';
 import { useTicketSvg } from './useTicketSvg';
 
 const SIZE = 120;
+const QUIET_ZONE = 12;
 // The scanner needs dark marks on white whatever the theme.
 const PAPER = 'white';
 
@@ -19,12 +20,12 @@ export type TicketSvgProps = { uri: string; onLoad?: () => void };
 
 /** The ticket's scannable image, drawn from the SVG document at `uri`. */
 export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
-  const { colors } = useTheme();
   const grow = useSharedValue(0.8);
   const onArrived = useCallback(() => {
     onLoad?.();
     grow.set(withSpring(1, { damping: 18, stiffness: 130 }));
   }, [grow, onLoad]);
+  const { colors } = useTheme();
   const { svg, failure, reload, fail } = useTicketSvg(uri, onArrived);
   // Nothing the image names outside itself is fetched: no tracking pixels, no scripts.
   const safeSvg = useMemo(() => (svg === undefined ? undefined : sanitizeSvg(svg)), [svg]);
@@ -46,27 +47,34 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
     );
   }
 
+  if (svg === undefined) {
+    return (
+      <Animated.View style={[styles.box, appear]}>
+        <ThemedActivityIndicator />
+      </Animated.View>
+    );
+  }
+
   return (
-    <Animated.View style={[styles.box, svg !== undefined && styles.paper, appear]}>
-      {safeSvg !== undefined ? (
+    // The margin of paper round the code is its quiet zone: on a dark ticket a scanner needs it.
+    <Animated.View style={[styles.paper, appear]}>
+      <View style={styles.box}>
         <SvgXml
-          xml={safeSvg}
+          xml={safeSvg ?? null}
           width="100%"
           height="100%"
           onError={fail}
           accessibilityRole="image"
           accessibilityLabel="Ticket code"
         />
-      ) : (
-        <ThemedActivityIndicator />
-      )}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  paper: { backgroundColor: PAPER, borderRadius: 6, overflow: 'hidden' },
-  failure: { alignItems: 'center', justifyContent: 'center' },
+  paper: { backgroundColor: PAPER, borderRadius: 6, overflow: 'hidden', padding: QUIET_ZONE },
+  failure: { alignItems: 'center', justifyContent: 'center', minWidth: SIZE + 2 * QUIET_ZONE },
   smallButton: { transform: [{ scale: 0.75 }] },
 });

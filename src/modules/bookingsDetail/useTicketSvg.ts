@@ -1,34 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestTimeouts, withTimeout } from '@/api/timeout';
+import { getTicketSvg } from '@/api/ticketImages';
+import { useWallet } from '@/state/wallet/WalletProvider';
 
 /** What is held for one address; a held state of another address counts as loading. */
 type Held = { uri: string; svg?: string; failure?: unknown };
 
 /**
- * A plain GET with no headers: the address is public and must never receive the user's
- * credentials. A status outside 2xx counts as a failure.
+ * The ticket image of `uri`: the copy kept on the device at once when there is one, then the
+ * server's, which is kept in turn. Without a network the kept copy stays and no failure shows.
  */
-async function loadSvg(uri: string, isCurrent: () => boolean, onArrived: () => void) {
-  try {
-    // A booking without an image address shows the failure and its retry, not a request to ''.
-    if (!uri) throw new Error('This ticket has no image address');
-    const svg = await withTimeout(requestTimeouts.readMs, async (signal) => {
-      const response = await fetch(uri, { signal });
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`Ticket image answered ${response.status}`);
-      }
-      if (isCurrent() && !signal.aborted) onArrived();
-      return response.text();
-    });
-    return { uri, svg };
-  } catch (failure) {
-    if (isCurrent()) console.warn('Ticket image failed to load', failure);
-    return { uri, failure };
-  }
-}
-
 export function useTicketSvg(uri: string, onArrived?: () => void) {
+  const { keptTicketImage, keepTicketImage } = useWallet();
   const [held, setHeld] = useState<Held>({ uri: '' });
   // Only the newest load may settle the state (a retry or a new address overtakes older ones).
   const generation = useRef(0);
@@ -40,10 +23,30 @@ export function useTicketSvg(uri: string, onArrived?: () => void) {
   const start = useCallback(() => {
     const mine = ++generation.current;
     const isCurrent = () => mine === generation.current;
-    void loadSvg(uri, isCurrent, () => arrived.current?.()).then((result) => {
-      if (isCurrent()) setHeld(result);
+    let shown = false;
+    let answered = false;
+    const show = (svg: string) => {
+      if (!shown) arrived.current?.();
+      shown = true;
+      setHeld({ uri, svg });
+    };
+    void keptTicketImage(uri).then((svg) => {
+      if (isCurrent() && svg && !answered) show(svg);
     });
-  }, [uri]);
+    getTicketSvg(uri).then(
+      (svg) => {
+        if (!isCurrent()) return;
+        answered = true;
+        keepTicketImage(uri, svg);
+        show(svg);
+      },
+      (failure: unknown) => {
+        if (!isCurrent()) return;
+        console.warn('Ticket image failed to load', failure);
+        if (!shown) setHeld({ uri, failure });
+      },
+    );
+  }, [uri, keptTicketImage, keepTicketImage]);
 
   useEffect(() => {
     start();

@@ -1,9 +1,16 @@
 import { useMemo } from 'react';
-import useSWR from 'swr';
+import useSWR, { type SWRConfiguration } from 'swr';
 
-import { type AnswerSet, type AnswerSetParams, getAnswerSets } from '@/api/answerSets';
+import {
+  type AnswerSet,
+  type AnswerSetParams,
+  getAnswerSets,
+  toAnswerSetPage,
+} from '@/api/answerSets';
+import { isRecord } from '@/api/wireValues';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useAuth } from '@/state/auth/AuthProvider';
+import { keptForOffline, useOfflineSince } from '@/state/wallet/keptForOffline';
 
 import {
   filterAnswerSetsByTicketTypeId,
@@ -19,9 +26,18 @@ const given = (value: unknown) =>
 export const identifiesAnswerSets = (params: AnswerSetParams) =>
   [params.idempotencyKey, params.eventId, params.giftId, params.ticketReferenceId].some(given);
 
-// Loaded when a screen using them is created and on mutate only; focus and reconnect do not
-// reload them, so a list of N events makes exactly N requests.
-const OPTIONS = { revalidateOnFocus: false, revalidateOnReconnect: false } as const;
+const keptSets = keptForOffline((value) =>
+  isRecord(value) && Array.isArray(value.data) ? toAnswerSetPage(value) : undefined,
+);
+
+const OPTIONS: SWRConfiguration = {
+  // Loaded when a screen using them is created and on mutate only; focus and reconnect do not
+  // reload them, so a list of N events makes exactly N requests.
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  // Kept on the device: the tickets show their questions without a network.
+  use: [keptSets],
+};
 
 export function useAnswerSets(params: AnswerSetParams) {
   const { authToken } = useAuth();
@@ -33,7 +49,8 @@ export function useAnswerSets(params: AnswerSetParams) {
     () => getAnswerSets(authToken!, params),
     OPTIONS,
   );
-  return { data, error, isLoading, mutate };
+  const offlineSince = useOfflineSince(key, error, data !== undefined);
+  return { data, error, isLoading, mutate, offlineSince };
 }
 
 export type ReservationAnswerSetParams = AnswerSetParams & { ticketTypeId?: number };
@@ -47,6 +64,7 @@ export function useReservationAnswerSets({ ticketTypeId, ...params }: Reservatio
     error,
     isLoading,
     mutate,
+    offlineSince,
   } = useAnswerSets({
     ...params,
     limit: params.limit ?? 999,
@@ -58,11 +76,14 @@ export function useReservationAnswerSets({ ticketTypeId, ...params }: Reservatio
     const counts: PendingCounts = kept.length ? sumPendingCounts(kept) : NO_PENDING;
     return { data: kept, pendingCounts: counts };
   }, [page, ticketTypeId]);
+  // A failed reload keeps what is held (kept on the device, or loaded before): offline at the
+  // door the questions still show.
   return {
-    data: error ? NO_SETS : data,
-    pendingCounts: error ? NO_PENDING : pendingCounts,
+    data,
+    pendingCounts,
     mutate,
     error,
     isLoading,
+    offlineSince,
   };
 }

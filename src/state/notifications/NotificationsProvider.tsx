@@ -26,6 +26,8 @@ export const NOTIFICATIONS_ROUTE = 'notifications';
 export type NotificationActions = {
   clearNotification: (id: string) => void;
   clearAllNotifications: () => void;
+  /** Empties the list and the stored one, even before it was read (another user's list). */
+  forgetAllNotifications: () => void;
 };
 
 export type Notifications = NotificationActions & { notifications: StoredNotification[] };
@@ -101,9 +103,10 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   const clearNotification = useCallback((id: string) => dispatch({ type: 'clear', id }), []);
   const clearAllNotifications = useCallback(() => dispatch({ type: 'clearAll' }), []);
+  const forgetAllNotifications = useCallback(() => dispatch({ type: 'forget' }), []);
   const actions = useMemo(
-    () => ({ clearNotification, clearAllNotifications }),
-    [clearNotification, clearAllNotifications],
+    () => ({ clearNotification, clearAllNotifications, forgetAllNotifications }),
+    [clearNotification, clearAllNotifications, forgetAllNotifications],
   );
 
   return (

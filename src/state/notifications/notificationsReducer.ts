@@ -15,6 +15,7 @@ export type NotificationsAction =
   | { type: 'add'; notification: StoredNotification }
   | { type: 'clear'; id: string }
   | { type: 'clearAll' }
+  | { type: 'forget' }
   | { type: 'loaded'; stored: StoredNotification[] | null };
 
 export const initialNotificationsState: NotificationsState = {
@@ -41,6 +42,9 @@ export function notificationsReducer(
     }
     case 'clearAll':
       return { ...state, notifications: [], changed: true };
+    case 'forget':
+      // Counts as loaded: a stored list still being read belongs to the previous user.
+      return { notifications: [], loaded: true, changed: true };
     case 'loaded':
       if (state.loaded) return state;
       return {

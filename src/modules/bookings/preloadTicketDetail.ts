@@ -1,0 +1,2 @@
+/** The phone app bundles every screen: nothing to fetch. */
+export function preloadTicketDetail(): void {}

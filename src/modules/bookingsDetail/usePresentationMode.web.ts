@@ -1,0 +1,2 @@
+/** A browser tab cannot change the screen's brightness or keep it awake: nothing to do. */
+export function usePresentationMode() {}

@@ -9,9 +9,9 @@ const NAMED: Record<string, string> = {
   transparent: '#00000000',
 };
 
-import { ownValue } from '@/utils/ownValue';
-
-export type Rgba = { r: number; g: number; b: number; a: number };
+/** The colour's channels (0-255) and alpha (0-1), or null for a value it cannot read. */
+export function parseColor(color: string): Rgba | null {
+  const value = (ownValue(NAMED, color.toLowerCase()) ?? color).trim();
   const hex = /^#([0-9a-f]{3,8})$/i.exec(value);
   if (hex) {
     let h = hex[1];

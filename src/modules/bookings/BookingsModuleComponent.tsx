@@ -16,7 +16,8 @@ import { isSessionExpired } from '@/state/auth/AuthProvider';
 import { BookingListFilter } from './BookingListFilter';
 import { BookingsList } from './BookingsList';
 import { type EventWithBookings, groupBookingsByEvent } from './groupBookingsByEvent';
-import { type BookingsFilter, useBookings, useKeepTicketImages } from './useBookings';
+import { type BookingsFilter, useBookings } from './useBookings';
+import { useKeepTicketImages } from './useKeepTicketImages';
 
 export type BookingsModuleConfig = ModuleConfig & {
   bookingsDetailRoute?: string;

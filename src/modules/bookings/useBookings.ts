@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { type BookingPage, toBookingPage } from '@/api/bookings';
 import { isRecord } from '@/api/wireValues';
@@ -8,9 +8,6 @@ import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { type FocusFetchOptions, useFocusFetch } from '@/hooks/useFocusFetch';
 import { isSessionExpired, SESSION_EXPIRED_MESSAGE, useAuth } from '@/state/auth/AuthProvider';
 import { keptForOffline, useOfflineSince } from '@/state/wallet/keptForOffline';
-import { useWallet } from '@/state/wallet/WalletProvider';
-
-import { preloadTicketDetail } from './preloadTicketDetail';
 
 export type BookingsFilter = 'future' | 'past';
 
@@ -45,14 +42,4 @@ export function useBookings(only: BookingsFilter) {
   const bookings = useFocusFetch<BookingPage>(key, fetchPage, OPTIONS);
   const offlineSince = useOfflineSince(key, bookings.error, bookings.data !== undefined);
   return { ...bookings, offlineSince };
-}
-
-/** Fetches what the page's tickets need into the wallet in the background: their images. */
-export function useKeepTicketImages(page: BookingPage | undefined) {
-  const { keepTicketImages } = useWallet();
-  useEffect(() => {
-    if (!page) return;
-    keepTicketImages(page.data.map((booking) => booking.svg));
-    preloadTicketDetail();
-  }, [page, keepTicketImages]);
 }

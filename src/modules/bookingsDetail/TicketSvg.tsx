@@ -6,7 +6,6 @@ import { SvgXml } from 'react-native-svg';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedText } from '@/components/ThemedText';
-import { useTheme } from '@/theme';
 import { sanitizeSvg } from '@/utils/sanitizeSvg';
 
 import { useTicketSvg } from './useTicketSvg';
@@ -15,6 +14,7 @@ const SIZE = 120;
 const QUIET_ZONE = 12;
 // The scanner needs dark marks on white whatever the theme.
 const PAPER = 'white';
+const INK = 'black';
 
 export type TicketSvgProps = { uri: string; onLoad?: () => void };
 
@@ -25,7 +25,6 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
     onLoad?.();
     grow.set(withSpring(1, { damping: 18, stiffness: 130 }));
   }, [grow, onLoad]);
-  const { colors } = useTheme();
   const { svg, failure, reload, fail } = useTicketSvg(uri, onArrived);
   // Nothing the image names outside itself is fetched: no tracking pixels, no scripts.
   const safeSvg = useMemo(() => (svg === undefined ? undefined : sanitizeSvg(svg)), [svg]);
@@ -36,8 +35,8 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
 
   if (failure !== undefined) {
     return (
-      <View style={styles.failure}>
-        <ThemedText size="s" style={{ color: colors.onTicket }}>
+      <View style={[styles.paper, styles.failure]}>
+        <ThemedText size="s" style={{ color: INK }}>
           Failed to load
         </ThemedText>
         <View style={styles.smallButton}>

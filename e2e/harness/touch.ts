@@ -219,12 +219,19 @@ async function scrollAreaAround(page: Page, target: Locator, axis: 'x' | 'y'): P
   return box;
 }
 
-async function settledBox(page: Page, target: Locator): Promise<Box | null> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    const box = await restingBox(page, target);
-    if (box) return box;
+/**
+ * The target's box once it has stayed put for three frames in a row (a spring or a fling has
+ * run out), or its last box after about a second.
+ */
+export async function settledBox(page: Page, target: Locator): Promise<Box | null> {
+  let still = 0;
+  let box: Box | null = null;
+  for (let tries = 0; tries < 60 && still < 3; tries += 1) {
+    const resting = await restingBox(page, target);
+    still = resting ? still + 1 : 0;
+    box = resting;
   }
-  return target.boundingBox();
+  return box ?? target.boundingBox();
 }
 
 const moved = (a: Box | null, b: Box | null) =>

@@ -4,9 +4,10 @@ import type { RunningSimulator } from '../../simulator';
 import { VIEWPORT } from '../harness/config';
 import { expect, eventually } from '../harness/expect';
 import { swipe } from '../harness/gestures';
+import { contrast, meanColours } from '../harness/pixels';
 import { road } from '../harness/road';
 import { signInWithCode, waitForAccountToClose } from '../harness/session';
-import { scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
+import { drag, scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
 
 // One ticket's pitch in the pager at this viewport (each ticket's width less what peeks in).
 const PAGER_PITCH = VIEWPORT.width - 48;
@@ -22,6 +23,34 @@ const pagerOffset = (page: Page) =>
           return Math.round(node.scrollLeft);
       return null;
     });
+
+/**
+ * The sheet whose top is at `top` stands apart from the screen under it: its edge and its handle
+ * each contrast at least 3:1 with what is next to them, as a person sees it.
+ */
+async function expectVisibleEdge(page: Page, top: number) {
+  // Rows a third of a point high: one device pixel at this viewport's scale.
+  const rows = (x: number, width: number, from: number, to: number) =>
+    Array.from({ length: (to - from) * 3 + 1 }, (_, i) => ({
+      x,
+      y: top + from + i / 3,
+      width,
+      height: 1 / 3,
+    }));
+  const [above, body, ...rest] = await meanColours(page, [
+    { x: 40, y: top - 4, width: 100, height: 2 },
+    { x: 40, y: top + 24, width: 100, height: 6 },
+    ...rows(40, 100, -1, 4),
+    ...rows(VIEWPORT.width / 2 - 10, 20, 4, 24),
+  ]);
+  const edgeRows = (4 - -1) * 3 + 1;
+  const edge = Math.max(...rest.slice(0, edgeRows).map((row) => contrast(row, above)));
+  const handle = Math.max(...rest.slice(edgeRows).map((row) => contrast(row, body)));
+  if (edge < 3 || handle < 3)
+    throw new Error(
+      `the sheet does not stand out: its edge contrasts ${edge.toFixed(2)}:1, its handle ${handle.toFixed(2)}:1`,
+    );
+}
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
@@ -72,6 +101,13 @@ road(
       await expect(item(page, event).getByText('More information required')).toHaveCount(prompt);
     }
     await screenshot('tickets-list');
+
+    // Pulling the list down from its top by a finger asks for the bookings again.
+    const asked = () => sim.requests().filter((r) => r.url.includes('/api/v2/app/booking?')).length;
+    const before = asked();
+    const top = (await item(page, 'Summer Night').boundingBox())!;
+    await drag(page, { x: 195, y: top.y + 10 }, { x: 195, y: top.y + 210 });
+    await eventually(async () => asked() > before, 5000, 'a refresh of the bookings');
 
     await tap(page, page.getByRole('radio', { name: 'Past' }));
     await expect(item(page, 'Spring Rave')).toBeVisible();
@@ -126,6 +162,14 @@ road(
     await expect(firstTicket.getByText('Unanswered')).toBeVisible();
     await expect(sheet.getByText(/^Urgent: 20h/)).toBeVisible();
     await screenshot('questions-sheet');
+    // The open sheet's handle is the one on screen; its top is the sheet's.
+    const handles = await page
+      .getByRole('slider', { name: 'Bottom sheet handle' })
+      .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().top));
+    await expectVisibleEdge(
+      page,
+      handles.find((y) => y > 0 && y < VIEWPORT.height)!,
+    );
 
     await tap(page, firstTicket);
     const form = page.frameLocator('iframe[title="Attendee"]');

@@ -1,16 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Event } from '@/api/events';
 import { Error as ErrorView } from '@/components/Error';
 import { FadeInView } from '@/components/FadeInView';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ThemedButton } from '@/components/ThemedButton';
 import { useTheme } from '@/theme';
 import { snapEndStyle, snapItemStyle, snapListStyle } from '@/utils/horizontalSnap';

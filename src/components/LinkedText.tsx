@@ -11,11 +11,6 @@ export type LinkedTextProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   selectable?: boolean;
-  /**
-   * Inside a pressable row the row is the control: links still open on a tap, but are not
-   * separate stops for screen readers and the keyboard (a control inside a control).
-   */
-  linksInRow?: boolean;
 };
 
 const openInApp = (url: string) => () => {
@@ -25,13 +20,7 @@ const openInApp = (url: string) => () => {
 };
 
 /** Body text whose web addresses are drawn bold and underlined and open in the in-app browser. */
-export function LinkedText({
-  text,
-  style,
-  numberOfLines,
-  selectable,
-  linksInRow = false,
-}: LinkedTextProps) {
+export function LinkedText({ text, style, numberOfLines, selectable }: LinkedTextProps) {
   const segments = useMemo(() => linkSegments(text), [text]);
   return (
     <ThemedText selectable={selectable} numberOfLines={numberOfLines} style={style}>
@@ -42,8 +31,8 @@ export function LinkedText({
             isBold
             style={[style, styles.link]}
             onPress={openInApp(segment.url)}
-            accessibilityRole={linksInRow ? undefined : 'link'}
-            accessibilityLabel={linksInRow ? undefined : segment.text}
+            accessibilityRole="link"
+            accessibilityLabel={segment.text}
           >
             {segment.text}
           </ThemedText>

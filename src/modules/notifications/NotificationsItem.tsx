@@ -12,7 +12,10 @@ type Props = {
   /** Milliseconds since the epoch; no date line without one. */
   date?: number;
   maxLines?: number;
-  /** Drawn inside the list's pressable row, which is then the one control. */
+  /**
+   * Inside a pressable row the row is the only control: a finger anywhere on it opens the
+   * notification, so the description is plain text (its links open from the notification).
+   */
   inRow?: boolean;
 };
 
@@ -20,12 +23,16 @@ type Props = {
 export function NotificationsItem({ title, description, date, maxLines, inRow = false }: Props) {
   return (
     <View style={styles.row}>
-      <LogoImage style={styles.logo} decorative />
+      <LogoImage style={styles.logo} />
       <View style={styles.text}>
         <ThemedText isBold customSize={16} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </ThemedText>
-        <LinkedText text={description} numberOfLines={maxLines} linksInRow={inRow} />
+        {inRow ? (
+          <ThemedText numberOfLines={maxLines}>{description}</ThemedText>
+        ) : (
+          <LinkedText text={description} numberOfLines={maxLines} />
+        )}
         {date === undefined ? null : (
           <ThemedText customSize={14} style={styles.date}>
             {relativeTime(date)}

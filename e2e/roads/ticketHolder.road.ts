@@ -81,7 +81,16 @@ road(
     await expect(item(page, 'Summer Night')).toBeVisible();
     const names = await page
       .getByRole('button', { name: /, \d+ Tickets?, / })
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')?.split(',')[0]));
+      // Each reads "[More information required, ]name, count, date".
+      .evaluateAll((buttons) =>
+        buttons.map(
+          (b) =>
+            b
+              .getAttribute('aria-label')
+              ?.replace(/^More information required, /, '')
+              .split(',')[0],
+        ),
+      );
     if (
       names.join('|') !==
       "Summer Night|Free Open Air|Sold Out Sessions|Harbour Lights New York|New Year's Eve"
@@ -155,10 +164,8 @@ road(
     const questions = page.getByRole('button', { name: 'Questions', exact: true }).first();
     await scrollIntoViewByTouch(page, questions);
     await tap(page, questions);
-    const sheet = page.getByRole('slider', { name: 'Bottom Sheet' }).filter({
-      has: page.getByRole('heading', { name: 'Questions' }),
-    });
-    const firstTicket = sheet.getByRole('button', { name: 'Attendee, Ticket 1' });
+    const sheet = page.getByRole('dialog', { name: 'Questions' });
+    const firstTicket = sheet.getByRole('button', { name: /^Attendee, Ticket 1, / });
     await expect(firstTicket.getByText('Unanswered')).toBeVisible();
     await expect(sheet.getByText(/^Urgent: 20h/)).toBeVisible();
     await screenshot('questions-sheet');
@@ -183,7 +190,7 @@ road(
     await expect(page.locator('iframe[title="Attendee"]')).toBeHidden();
     await expect(firstTicket.getByText('Answered', { exact: true })).toBeVisible();
     await expect(
-      sheet.getByRole('button', { name: 'Attendee, Ticket 2' }).getByText('Unanswered'),
+      sheet.getByRole('button', { name: /^Attendee, Ticket 2, / }).getByText('Unanswered'),
     ).toBeVisible();
   },
 );

@@ -60,6 +60,20 @@ describe('ThemedButton', () => {
   });
 
   it.each([
+    [{}, { disabled: false, busy: false, expanded: undefined }],
+    [
+      { processing: true, disabled: true },
+      { disabled: true, busy: true, expanded: undefined },
+    ],
+    [{ expanded: true }, { disabled: false, busy: false, expanded: true }],
+  ])('announces its state %j', (props, state) => {
+    renderWithTheme(<ThemedButton title="Pay" {...props} />);
+    expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState).toEqual(state);
+    // The spinner is part of the busy state, not a second thing to read.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
     ['start', 0],
     ['end', 1],
   ] as const)('puts the icon at the %s of the label, 12 points away', (iconPosition, index) => {

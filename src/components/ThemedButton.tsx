@@ -28,6 +28,8 @@ export type ThemedButtonProps = {
   icon?: IconSpec;
   iconPosition?: 'start' | 'end';
   accessibilityLabel?: string;
+  /** For a button that opens a sheet: whether the sheet is open, announced as expanded. */
+  expanded?: boolean;
   testID?: string;
 };
 
@@ -57,6 +59,7 @@ export function ThemedButton({
   icon,
   iconPosition = 'end',
   accessibilityLabel,
+  expanded,
   testID,
 }: ThemedButtonProps) {
   const { colors, components } = useTheme();
@@ -77,10 +80,12 @@ export function ThemedButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: processing }}
+      accessibilityState={{ disabled, busy: processing, expanded }}
       // The browser build reads only the aria form of the state.
       aria-disabled={disabled}
       aria-busy={processing}
+      aria-expanded={expanded}
+      aria-haspopup={expanded === undefined ? undefined : 'dialog'}
       testID={testID}
       style={[
         styles.body,

@@ -6,16 +6,26 @@ import { useOverlayFocus } from './useOverlayFocus';
 
 /**
  * What makes a bottom sheet modal to assistive technology: it tracks whether the sheet is open
- * (`onChange`/`onDismiss` go on the sheet), hides the screen behind while it is, moves focus in
- * and back, and gives the props of the dialog that holds the sheet's content.
+ * (`onChange`/`onDismiss` go on the sheet; `onOpenChange` tells the control that opens it), hides
+ * the screen behind while it is, moves focus in and back, and gives the props of the dialog that
+ * holds the sheet's content.
  */
-export function useSheetDialog(label: string) {
+export function useSheetDialog(label: string, onOpenChange?: (open: boolean) => void) {
   const [open, setOpen] = useState(false);
   const content = useRef<View>(null);
   useOverlayOpen(open);
   useOverlayFocus(open, content);
-  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
-  const onDismiss = useCallback(() => setOpen(false), []);
+  const onChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      onOpenChange?.(index >= 0);
+    },
+    [onOpenChange],
+  );
+  const onDismiss = useCallback(() => {
+    setOpen(false);
+    onOpenChange?.(false);
+  }, [onOpenChange]);
   const dialogProps = useMemo(
     () => ({
       ref: content,

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,7 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
   const { colors } = useTheme();
   const safeArea = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
+  const [questionsOpen, setQuestionsOpen] = useState(false);
   const { data, pendingCounts, mutate } = useReservationAnswerSets({
     ticketReferenceId: booking.referenceId || undefined,
     giftId: booking.giftId ?? undefined,
@@ -69,6 +70,9 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="More information required. Please complete the questions before attending."
+          accessibilityState={{ expanded: questionsOpen }}
+          aria-expanded={questionsOpen}
+          aria-haspopup="dialog"
           onPress={openQuestions}
           style={[styles.banner, { backgroundColor: colors.info }]}
         >
@@ -144,6 +148,7 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
                     color: colors.onSecondary,
                   }}
                   onPress={openQuestions}
+                  expanded={questionsOpen}
                 />
               </View>
             </>
@@ -162,6 +167,7 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
           data={data}
           eventIsOpen={eventIsOpen}
           onSubmit={() => void mutate()}
+          onOpenChange={setQuestionsOpen}
         />
       ) : null}
     </ScrollView>

@@ -8,6 +8,7 @@ import type { StoredNotification } from '@/state/notifications';
 import { useTheme } from '@/theme';
 
 import { NotificationsItem } from './NotificationsItem';
+import { relativeTime } from './relativeTime';
 import { ClearAction, MAX_PULL, OPEN_DISTANCE, OpenAction } from './SwipeActions';
 
 type Props = {
@@ -28,6 +29,7 @@ export const NotificationRow = memo(function NotificationRow({
   const { colors } = useTheme();
   const swipeable = useRef<SwipeableMethods>(null);
   const { id, title = '', body = '' } = notification;
+  const age = notification.date === undefined ? '' : relativeTime(notification.date);
   const open = () => {
     swipeable.current?.close();
     onOpen(id);
@@ -50,6 +52,8 @@ export const NotificationRow = memo(function NotificationRow({
     >
       <Pressable
         accessibilityRole="button"
+        // Everything the row shows, in its order, so what is read matches what is seen.
+        accessibilityLabel={[title, body, age].filter(Boolean).join(', ') || 'Notification'}
         accessibilityHint="Opens the notification"
         accessibilityActions={[
           { name: 'activate' },

@@ -23,7 +23,7 @@ type Props = {
 export function NotificationsItem({ title, description, date, maxLines, inRow = false }: Props) {
   return (
     <View style={styles.row}>
-      <LogoImage style={styles.logo} decorative />
+      <LogoImage style={styles.logo} />
       <View style={styles.text}>
         <ThemedText isBold customSize={16} numberOfLines={1} ellipsizeMode="tail">
           {title}

@@ -9,7 +9,8 @@ import { useTheme, withOpacity } from '@/theme';
 import { calendarMarks } from './calendarMarks';
 
 export type DayCalendarProps = {
-  days: Set<string>;
+  /** Days with events, and how many each. */
+  days: Map<string, number>;
   today: string;
   onDayPress: (day: DateData) => void;
 };

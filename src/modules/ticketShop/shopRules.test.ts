@@ -160,16 +160,26 @@ describe('the day of an event', () => {
   });
 
   it('is the day the calendar offers, today dotted only when it has no events', () => {
-    const days = availableDays([halfPastMidnight, halfPastMidnight + 3600, undefined]);
-    expect([...days]).toEqual(['2026-06-09', '2026-06-10']);
+    const days = availableDays([
+      halfPastMidnight,
+      halfPastMidnight + 3600,
+      halfPastMidnight + 7200,
+      undefined,
+    ]);
+    expect([...days]).toEqual([
+      ['2026-06-09', 1],
+      ['2026-06-10', 2],
+    ]);
+    // The calendar's own words would read a day with events as having no entries.
     expect(calendarMarks(days, '2026-06-01')).toEqual({
-      '2026-06-09': { selected: true, disabled: false },
-      '2026-06-10': { selected: true, disabled: false },
-      '2026-06-01': { marked: true, disabled: true },
+      '2026-06-09': { selected: true, disabled: false, accessibilityLabel: '1 event' },
+      '2026-06-10': { selected: true, disabled: false, accessibilityLabel: '2 events' },
+      '2026-06-01': { marked: true, disabled: true, accessibilityLabel: 'No events' },
     });
     expect(calendarMarks(days, '2026-06-09')['2026-06-09']).toEqual({
       selected: true,
       disabled: false,
+      accessibilityLabel: '1 event',
     });
   });
 });

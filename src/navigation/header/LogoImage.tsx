@@ -5,13 +5,7 @@ import { imageAccessibility } from '@/components/imageAccessibility';
 import { useTheme } from '@/theme';
 import { logos } from '@promoter/logos';
 
-type Props = {
-  style?: StyleProp<ImageStyle>;
-  fit?: ImageContentFit;
-  url?: string;
-  /** Beside text that already says whose it is (a notification row), the logo is skipped. */
-  decorative?: boolean;
-};
+type Props = { style?: StyleProp<ImageStyle>; fit?: ImageContentFit; url?: string };
 
 const DEFAULT_SIZE = { width: 200, height: 42 };
 
@@ -23,12 +17,12 @@ export function logoStyle(style: StyleProp<ImageStyle>): ImageStyle {
   return sized ? (flat as ImageStyle) : { ...DEFAULT_SIZE, ...(flat as ImageStyle) };
 }
 
-export function LogoImage({ style, fit = 'contain', url, decorative = false }: Props) {
+export function LogoImage({ style, fit = 'contain', url }: Props) {
   const { mode } = useTheme();
   const source = url ? { uri: url } : mode === 'dark' ? logos.dark : logos.light;
   return (
     <Image
-      {...imageAccessibility(decorative ? undefined : 'Logo')}
+      {...imageAccessibility('Logo')}
       source={source}
       contentFit={fit}
       cachePolicy="disk"

@@ -26,6 +26,7 @@ export type QuestionsBottomSheetProps = {
   eventIsOpen: boolean;
   /** Called once an answer set has been submitted on its page. */
   onSubmit: () => void;
+  onOpenChange?: (open: boolean) => void;
 };
 
 const SNAP_POINTS = ['55%', '90%'];
@@ -40,12 +41,13 @@ export function QuestionsBottomSheet({
   data,
   eventIsOpen,
   onSubmit,
+  onOpenChange,
 }: QuestionsBottomSheetProps) {
   const chrome = useSheetChrome();
   const { bottom } = useSafeAreaInsets();
   const [selected, setSelected] = useState<AnswerSet | null>(null);
   const groups = useMemo(() => [...groupAnswerSetsByQuestionSet(data).values()], [data]);
-  const dialog = useSheetDialog('Questions');
+  const dialog = useSheetDialog('Questions', onOpenChange);
 
   const onPageClosed = useCallback(
     (submittedId?: string) => {

@@ -20,6 +20,7 @@ export type WaitingListBottomSheetProps = {
   isAuthed: boolean;
   onToggleWaitlistPress: () => void;
   onCancelPress: () => void;
+  onOpenChange?: (open: boolean) => void;
 };
 
 const COPY = {
@@ -48,13 +49,14 @@ export function WaitingListBottomSheet({
   isAuthed,
   onToggleWaitlistPress,
   onCancelPress,
+  onOpenChange,
 }: WaitingListBottomSheetProps) {
   const chrome = useSheetChrome();
   const { bottom } = useSafeAreaInsets();
   const copy = isOnWaitlist ? COPY.on : COPY.off;
   const confirm = isAuthed ? copy.confirm : 'Sign in to continue';
   const onConfirm = useCallback(() => onToggleWaitlistPress(), [onToggleWaitlistPress]);
-  const dialog = useSheetDialog(copy.heading);
+  const dialog = useSheetDialog(copy.heading, onOpenChange);
 
   return (
     <BottomSheetModal

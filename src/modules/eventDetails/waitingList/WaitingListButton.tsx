@@ -18,6 +18,7 @@ export function WaitingListButton({ eventId }: { eventId: number }) {
   const { isOnWaitlist, joinWaitlist, leaveWaitlist } = useWaitlist(eventId);
   const [processing, setProcessing] = useState(false);
   const sheetRef = useRef<BottomSheetModal>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
@@ -42,7 +43,12 @@ export function WaitingListButton({ eventId }: { eventId: number }) {
   return (
     <>
       {isOnWaitlist ? (
-        <ThemedButton variant="secondary" title="On Waitlist" onPress={openSheet} />
+        <ThemedButton
+          variant="secondary"
+          title="On Waitlist"
+          onPress={openSheet}
+          expanded={sheetOpen}
+        />
       ) : (
         <ThemedButton
           variant="primary"
@@ -50,6 +56,7 @@ export function WaitingListButton({ eventId }: { eventId: number }) {
           processing={processing}
           disabled={processing}
           onPress={openSheet}
+          expanded={sheetOpen}
         />
       )}
       <WaitingListBottomSheet
@@ -58,6 +65,7 @@ export function WaitingListButton({ eventId }: { eventId: number }) {
         isAuthed={isAuthenticated}
         onToggleWaitlistPress={onToggle}
         onCancelPress={closeSheet}
+        onOpenChange={setSheetOpen}
       />
     </>
   );

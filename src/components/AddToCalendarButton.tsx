@@ -2,8 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { type CalendarEvent, calendarEntryOf } from '@/utils/calendar/calendarEntry';
-import { type CalendarOutcome, saveToCalendar } from '@/utils/calendar/saveToCalendar';
+import {
+  type CalendarEvent,
+  calendarEntryOf,
+  type CalendarOutcome,
+} from '@/utils/calendar/calendarEntry';
+import { saveToCalendar } from '@/utils/calendar/saveToCalendar';
 
 import { useAlert } from './alert/AlertProvider';
 import { ThemedButton } from './ThemedButton';

@@ -2,7 +2,8 @@ import { Share } from 'react-native';
 
 import { useDeviceTimeZone } from '../../jest/deviceTimeZone';
 
-import { shareContent, shareEvent } from './shareEvent';
+import { shareContent } from './shareContent';
+import { shareEvent } from './shareEvent';
 
 // 20:00 UTC on 12 July 2026 is 21:00 in London; the device runs in another zone.
 useDeviceTimeZone('Asia/Tokyo');

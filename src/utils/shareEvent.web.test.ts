@@ -1,4 +1,5 @@
-import { shareContent, shareEvent } from './shareEvent.web';
+import { shareContent } from './shareContent';
+import { shareEvent } from './shareEvent.web';
 
 const event = { id: 452, name: 'Summer Night', openTime: 1_783_886_400, timezone: 'Europe/London' };
 

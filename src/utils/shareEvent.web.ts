@@ -1,6 +1,6 @@
-import { shareContent, type ShareableEvent, type ShareOutcome } from './shareEvent';
+import { shareContent, type ShareableEvent, type ShareOutcome } from './shareContent';
 
-export { shareContent, type ShareableEvent, type ShareOutcome } from './shareEvent';
+export type { ShareableEvent, ShareOutcome } from './shareContent';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 

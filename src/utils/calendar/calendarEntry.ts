@@ -27,6 +27,9 @@ export type CalendarEntry = {
   url?: string;
 };
 
+/** How a tap on "Add to calendar" ended. */
+export type CalendarOutcome = 'added' | 'closed' | 'refused' | 'noCalendar' | 'downloaded';
+
 // Events without an end in the record are taken to last an evening.
 export const DEFAULT_DURATION_SECONDS = 4 * 60 * 60;
 

@@ -1,9 +1,7 @@
 import { requestCalendarPermissions } from 'expo-calendar';
 
-import type { CalendarEntry } from './calendarEntry';
+import type { CalendarEntry, CalendarOutcome } from './calendarEntry';
 import { writableCalendar } from './writableCalendar';
-
-export type CalendarOutcome = 'added' | 'closed' | 'refused' | 'noCalendar' | 'downloaded';
 
 /**
  * Asks for calendar access at the tap, then shows the system's own form filled in, so the user

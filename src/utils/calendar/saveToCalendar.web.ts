@@ -1,10 +1,7 @@
 import Constants from 'expo-constants';
 
-import type { CalendarEntry } from './calendarEntry';
+import type { CalendarEntry, CalendarOutcome } from './calendarEntry';
 import { buildIcs } from './ics';
-import type { CalendarOutcome } from './saveToCalendar';
-
-export type { CalendarOutcome } from './saveToCalendar';
 
 const fileName = (title: string) =>
   `${

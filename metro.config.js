@@ -35,15 +35,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// `npm start`: no other site may frame the preview (it could draw over it and catch the taps).
-const enhance = config.server.enhanceMiddleware;
-config.server.enhanceMiddleware = (middleware, server) => {
-  const inner = enhance ? enhance(middleware, server) : middleware;
-  return (request, response, next) => {
-    response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
-    response.setHeader('X-Frame-Options', 'DENY');
-    return inner(request, response, next);
-  };
-};
-
 module.exports = config;

@@ -4,13 +4,18 @@ import { spawn } from 'child_process';
 import { describeAccounts, portsFromEnv } from '../simulator/cli';
 import { startSimulator } from '../simulator/index';
 
+import { startFrameHeaderProxy } from './frameHeaderProxy';
+
 async function main() {
   const sim = await startSimulator({
     ports: portsFromEnv(),
     quiet: process.env.SIM_VERBOSE !== '1',
   });
   const previewPort = process.env.PORT ?? '8081';
-  const child = spawn('npx', ['expo', 'start', '--web', '--port', previewPort], {
+  // The dev server answers behind a front that adds the no-framing headers.
+  const devServerPort = String(Number(previewPort) + 1);
+  const front = await startFrameHeaderProxy(Number(previewPort), Number(devServerPort));
+  const child = spawn('npx', ['expo', 'start', '--web', '--port', devServerPort], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -41,6 +46,7 @@ async function main() {
     if (stopping) return;
     stopping = true;
     if (child.exitCode === null) child.kill('SIGINT');
+    front.close();
     await sim.stop();
     process.exit(code);
   };

@@ -7,6 +7,8 @@ export function openApp(page: Page, base: string): RoadContext['open'] {
   return async ({ path: route = '/', localStorage } = {}) => {
     if (localStorage) {
       await page.addInitScript((values) => {
+        // Init scripts run in every frame; the app's page frames are sandboxed, without storage.
+        if (window !== window.top) return;
         for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
       }, localStorage);
     }

@@ -122,17 +122,21 @@ road(
       });
       await open();
       const checkout = await openCheckout(page);
+      // Asked for, or sent along, by any request the redirect target received.
+      const noIdentityLeaked = () => {
+        for (const request of hostile.requests) {
+          const asked = String(request.headers['access-control-request-headers'] ?? '');
+          const leaked = IDENTITY_HEADERS.filter(
+            (name) => request.headers[name] !== undefined || asked.includes(name),
+          );
+          if (leaked.length) throw new Error(`the redirect target got ${leaked.join(', ')}`);
+        }
+      };
+      await received(hostile, '/landing');
+      noIdentityLeaked();
       await expect(checkout.getByRole('heading', { name: 'Look-alike checkout' })).toBeVisible();
       await screenshot('security-redirected-checkout');
-      const seen = hostile.requests.filter((request) => request.path.startsWith('/landing'));
-      if (!seen.length) throw new Error('the redirect target was never asked');
-      for (const request of seen) {
-        const asked = String(request.headers['access-control-request-headers'] ?? '');
-        const leaked = IDENTITY_HEADERS.filter(
-          (name) => request.headers[name] !== undefined || asked.includes(name),
-        );
-        if (leaked.length) throw new Error(`the redirect target got ${leaked.join(', ')}`);
-      }
+      noIdentityLeaked();
     });
   },
 );

@@ -2,8 +2,9 @@
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 // Workers inherit this: each Jest run takes its own block of simulator ports, so two runs on one
-// machine (a developer's and an editor's, say) do not answer each other's requests.
-process.env.JEST_SIMULATOR_PORT_BASE ??= String(20000 + (process.pid % 300) * 100);
+// machine (a developer's and an editor's, say) do not answer each other's requests. The blocks stay
+// below 32768, where Linux starts handing out ports to outgoing connections.
+process.env.JEST_SIMULATOR_PORT_BASE ??= String(20000 + (process.pid % 120) * 100);
 
 const path = require('path');
 

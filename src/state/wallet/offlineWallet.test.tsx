@@ -31,7 +31,11 @@ async function keptTexts(): Promise<string[]> {
   return [...entries.map(([, text]) => text ?? ''), ...keptFiles().values()];
 }
 
-const listedEvents = () => screen.queryAllByRole('button', { name: /^[^,]+, \d+ Tickets?/ });
+// A list item is named by what it shows: the questions prompt when it has one, then the event.
+const listedEvents = () =>
+  screen.queryAllByRole('button', { name: /^(More information required, )?[^,]+, \d+ Tickets?/ });
+const summerNight = () =>
+  screen.getAllByRole('button', { name: /^(More information required, )?Summer Night, / })[0];
 const ticketImages = () => screen.queryAllByLabelText('Ticket code');
 const OFFLINE_LINE = 'Offline. Updated just now.';
 
@@ -58,7 +62,7 @@ async function openTickets(count: number) {
 }
 
 async function openSummerNight() {
-  fireEvent.press(screen.getAllByRole('button', { name: /^Summer Night, / })[0]);
+  fireEvent.press(summerNight());
   // Its third ticket's image answers 404.
   await waitFor(() => expect(ticketImages()).toHaveLength(2));
 }
@@ -186,7 +190,7 @@ describe('a kept entry that fails its checks is dropped, never shown', () => {
       storeSession('bookings');
       renderApp();
       await openTickets(5);
-      fireEvent.press(screen.getAllByRole('button', { name: /^Summer Night, / })[0]);
+      fireEvent.press(summerNight());
       await waitFor(() => expect(screen.getAllByText('Failed to load')).toHaveLength(3));
       expect(ticketImages()).toEqual([]);
     });

@@ -103,6 +103,15 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     });
   }, [owner, enqueue, forgetAllNotifications]);
 
+  // A provider that is gone (the root's restart remounts the stack) keeps nothing more: answers
+  // still on their way would otherwise land in the new provider's store.
+  useEffect(
+    () => () => {
+      ownerRef.current = null;
+    },
+    [],
+  );
+
   const kept = useCallback((key: string) => entries.current.get(key), []);
 
   const keep = useCallback(

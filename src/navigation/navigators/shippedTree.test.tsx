@@ -153,7 +153,12 @@ describe('shipped header buttons', () => {
       intensity: 100,
       backgroundColor: 'rgba(0, 0, 0, 0.66)',
     });
-    expect(layers).toContainEqual({ tint: 'default', intensity: 0, backgroundColor: colors.tabs });
+    // Without blur the tab bar's layer is a plain view in its colour, not a blur view at zero.
+    expect(layers.map(({ backgroundColor }) => backgroundColor)).not.toContain(colors.tabs);
+    const plainLayers = screen
+      .getAllByTestId('header-background', hidden)
+      .map(({ props }) => StyleSheet.flatten(props.style).backgroundColor);
+    expect(plainLayers).toContain(colors.tabs);
   });
 
   it('draws tab icons at 24 points, in the active colour only while selected', async () => {

@@ -234,7 +234,8 @@ road(
     await eventually(async () => (light = await screenColour(page)) !== dark, 5000, 'a repaint');
 
     await page.reload();
-    await expect(page.getByRole('tab', { name: /Discover/ })).toBeVisible();
+    // A reload keeps the screen it was on.
+    await expect(page.getByRole('radio', { name: 'Light', checked: true })).toBeVisible();
     if ((await screenColour(page)) !== light)
       throw new Error('the light mode did not survive a reload');
   },

@@ -43,6 +43,17 @@ export function decideLoad(request: Request, options: LoadGuardOptions = {}): Lo
   return { kind: 'refuse' };
 }
 
+// Straight from the request, as the platform's own rule does; a failure is only logged.
+function openFromPage(url: string): void {
+  const failed = (error: unknown) =>
+    console.warn(`Could not open ${schemeOf(url)}: address from a page`, error);
+  try {
+    Promise.resolve(Linking.openURL(url)).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
 /**
  * The load-request handler of every web view in the app: web pages go on to the caller's own rule
  * (`pageRule`), everything else is decided by scheme and never reaches the system by default.
@@ -59,11 +70,7 @@ export function guardLoadRequest(
       case 'inline':
         return true;
       case 'system':
-        Promise.resolve(decision.url)
-          .then((url) => Linking.openURL(url))
-          .catch((error: unknown) =>
-            console.warn(`Could not open ${schemeOf(decision.url)}: address from a page`, error),
-          );
+        openFromPage(decision.url);
         return false;
       case 'refuse':
         console.warn(

@@ -22,6 +22,11 @@ export type WebViewProps = NativeWebViewProps & {
   fadeDuration?: number;
   /** Pages of this origin may hand tel:, sms: and mailto: links to the system. */
   appLinksOrigin?: string | null;
+  /**
+   * Called by the error view's retry before the web view is made again: a screen whose address
+   * works once (a sign-in link) asks for a fresh one here instead of loading the used one.
+   */
+  onRetry?: () => void;
 };
 
 const renderLoading = () => <ScreenLoader />;
@@ -37,6 +42,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     source,
     onLoad,
     onError,
+    onRetry,
     onLoadStart,
     originWhitelist,
     onShouldStartLoadWithRequest,
@@ -94,9 +100,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   const retry = useCallback(() => {
+    onRetry?.();
     setFailed(false);
     setGeneration((value) => value + 1);
-  }, []);
+  }, [onRetry]);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>

@@ -62,7 +62,13 @@ export const NotificationRow = memo(function NotificationRow({
         onPress={open}
         style={[styles.front, { backgroundColor: colors.background }]}
       >
-        <NotificationsItem title={title} description={body} date={notification.date} maxLines={2} />
+        <NotificationsItem
+          title={title}
+          description={body}
+          date={notification.date}
+          maxLines={2}
+          inRow
+        />
       </Pressable>
     </ReanimatedSwipeable>
   );

@@ -12,10 +12,15 @@ type Props = {
   /** Milliseconds since the epoch; no date line without one. */
   date?: number;
   maxLines?: number;
+  /**
+   * Inside a pressable row the row is the only control: a finger anywhere on it opens the
+   * notification, so the description is plain text (its links open from the notification).
+   */
+  inRow?: boolean;
 };
 
 /** One notification's content: the app's logo beside its title, text and age. */
-export function NotificationsItem({ title, description, date, maxLines }: Props) {
+export function NotificationsItem({ title, description, date, maxLines, inRow = false }: Props) {
   return (
     <View style={styles.row}>
       <LogoImage style={styles.logo} />
@@ -23,7 +28,11 @@ export function NotificationsItem({ title, description, date, maxLines }: Props)
         <ThemedText isBold customSize={16} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </ThemedText>
-        <LinkedText text={description} numberOfLines={maxLines} />
+        {inRow ? (
+          <ThemedText numberOfLines={maxLines}>{description}</ThemedText>
+        ) : (
+          <LinkedText text={description} numberOfLines={maxLines} />
+        )}
         {date === undefined ? null : (
           <ThemedText customSize={14} style={styles.date}>
             {relativeTime(date)}

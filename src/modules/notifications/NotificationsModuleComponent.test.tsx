@@ -163,8 +163,14 @@ describe('opening a notification', () => {
     expect(screen.queryByText('Full text of x')).toBeNull();
   });
 
-  it('opens links in the text in the in-app browser, and only web links', async () => {
+  it('opens the entry from anywhere on its row; its sheet opens web links, and only those', async () => {
     await showScreen([entry('l', { body: 'See www.tolm.com/a or write to x@tolm.com' })]);
+    // The row is one control: its address is text, a tap on it opens the notification.
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('See www.tolm.com/a or write to x@tolm.com'));
+    expect(await screen.findByText('Full text of l')).toBeTruthy();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByRole('link', { name: 'www.tolm.com/a' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('http://www.tolm.com/a');
     expect(screen.queryByLabelText('x@tolm.com')).toBeNull();

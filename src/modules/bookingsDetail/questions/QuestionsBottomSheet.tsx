@@ -11,8 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnswerSet } from '@/api/answerSets';
 import { Spacer } from '@/components/Spacer';
 import { ThemedHeading } from '@/components/ThemedHeading';
+import { useSheetChrome } from '@/components/useSheetChrome';
 import { groupAnswerSetsByQuestionSet } from '@/state/answerSets/rules';
-import { useTheme } from '@/theme';
 
 import { AnswerSetCard } from './AnswerSetCard';
 import { AnswerSetsScreen } from './AnswerSetsScreen';
@@ -40,7 +40,7 @@ export function QuestionsBottomSheet({
   eventIsOpen,
   onSubmit,
 }: QuestionsBottomSheetProps) {
-  const { colors } = useTheme();
+  const chrome = useSheetChrome();
   const { bottom } = useSafeAreaInsets();
   const [selected, setSelected] = useState<AnswerSet | null>(null);
   const groups = useMemo(() => [...groupAnswerSetsByQuestionSet(data).values()], [data]);
@@ -53,7 +53,6 @@ export function QuestionsBottomSheet({
     [onSubmit],
   );
 
-  const surface = { backgroundColor: colors.background };
   return (
     <>
       <BottomSheetModal
@@ -61,8 +60,7 @@ export function QuestionsBottomSheet({
         snapPoints={SNAP_POINTS}
         // Exact stops: the sheet must not grow to its content's height.
         enableDynamicSizing={false}
-        handleStyle={surface}
-        backgroundStyle={surface}
+        {...chrome}
         backdropComponent={Backdrop}
       >
         <BottomSheetScrollView

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { ThemedText } from '@/components/ThemedText';
-import { useTheme } from '@/theme';
+import { useSheetChrome } from '@/components/useSheetChrome';
 
 export type WaitingListBottomSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
@@ -48,7 +48,7 @@ export function WaitingListBottomSheet({
   onToggleWaitlistPress,
   onCancelPress,
 }: WaitingListBottomSheetProps) {
-  const { colors } = useTheme();
+  const chrome = useSheetChrome();
   const { bottom } = useSafeAreaInsets();
   const copy = isOnWaitlist ? COPY.on : COPY.off;
   const confirm = isAuthed ? copy.confirm : 'Sign in to continue';
@@ -59,8 +59,7 @@ export function WaitingListBottomSheet({
       ref={sheetRef}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: colors.background }}
-      handleStyle={{ backgroundColor: colors.background }}
+      {...chrome}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom + GAP }]}>
         <ThemedHeading size="l">{copy.heading}</ThemedHeading>

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { SEED } from '../../simulator/seed';
 import { expect, eventually } from '../harness/expect';
 import { road } from '../harness/road';
+import { signInWithCode, waitForAccountToClose } from '../harness/session';
 import { scrollByTouch, scrollIntoViewByTouch, tap } from '../harness/touch';
 
 type WireEvent = { id: number; name: string; open_time: number; venue: { name: string } };
@@ -189,6 +191,20 @@ road(
 );
 
 road(
+  'showcase: the reps site opens signed in through its one-time link',
+  'showcase',
+  async ({ page, sim, open }) => {
+    await open();
+    await openMenuTile(page, 'Reps');
+    await tap(page, page.getByRole('button', { name: 'LOG IN' }));
+    await signInWithCode(page, sim);
+    await waitForAccountToClose(page);
+    const reps = page.frameLocator('iframe[title^="Reps"]');
+    await expect(reps.getByText(`Signed in as ${SEED.users.bookings.email}.`)).toBeVisible();
+  },
+);
+
+road(
   'showcase: the map shows its markers and the detail panel of the chosen one',
   'showcase',
   async ({ page, open }) => {
@@ -214,7 +230,7 @@ const screenColour = (page: Page) =>
 road(
   'showcase: contact and sandbox render; light mode repaints the app and survives a reload',
   'showcase',
-  async ({ page, open }) => {
+  async ({ page, open, screenshot }) => {
     await open();
     await openMenuTile(page, 'Contact');
     await expect(page.getByRole('button', { name: 'hello@showcase.example' })).toBeVisible();
@@ -223,6 +239,15 @@ road(
     await open();
     await openMenuTile(page, 'Sandbox');
     await expect(page.getByText('BOTTOM', { exact: true })).toBeVisible();
+    // Its picture comes from the placeholder service, which the preview finds at the simulator.
+    const picture = page.locator('img[src*="/__sim/pictures/"]');
+    await expect(picture).toBeVisible();
+    await eventually(
+      () => picture.first().evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+      5000,
+      'the sandbox picture to load',
+    );
+    await screenshot('sandbox');
 
     await open();
     const dark = await screenColour(page);

@@ -42,6 +42,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     source,
     onLoad,
     onError,
+    onRetry,
     onLoadStart,
     originWhitelist,
     onShouldStartLoadWithRequest,

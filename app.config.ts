@@ -22,7 +22,8 @@ const BLOCKED_PERMISSIONS = [
   ...(plan.facebook ? [] : ['com.google.android.gms.permission.AD_ID']),
 ];
 
-const appLinkPaths = ['/events', '/tickets'];
+// '/event' also covers '/events/<id>': the shipped site's event pages are '/event/<name>-<id>'.
+const appLinkPaths = ['/event', '/tickets'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -78,14 +79,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The store is never locked behind Face ID, so iOS must not ask for it.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
-    // Its plugin would run anyway (it is installed) and ask for reminders, which nothing uses.
-    ['expo-calendar', { remindersPermission: false }],
     // Its launcher removes its local-network text from release builds by itself.
     'expo-dev-client',
     'expo-system-ui',
     [
       'expo-calendar',
       {
+        // Its plugin would run anyway (it is installed) and ask for reminders, which nothing uses.
+        remindersPermission: false,
         // iOS 17 asks for adding only; older versions know just the one calendar text.
         writeOnlyAccess: true,
         writeOnlyCalendarPermission:

@@ -25,7 +25,7 @@ const ANDROID_PERMISSIONS = [
 const TRACKING_PERMISSIONS = ['com.google.android.gms.permission.AD_ID'];
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-const APP_LINK_PATHS = ['/events', '/tickets'];
+const APP_LINK_PATHS = ['/event', '/tickets'];
 const PRIVACY_API_TYPES = ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'];
 
 const FACEBOOK = {

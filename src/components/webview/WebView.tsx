@@ -47,7 +47,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     originWhitelist,
     onShouldStartLoadWithRequest,
     appLinksOrigin,
-    onRetry,
     ...props
   },
   ref,

@@ -38,9 +38,13 @@ const local = (port: number) => `http://127.0.0.1:${port}/`;
 /** Exports one of the app's builds into bench/out, unless --reuse finds it there. */
 function appBuild(name: string, platform: 'web' | 'android', promoter: Promoter): string {
   const dir = path.join(OUT, name);
-  if (reuse && fs.existsSync(path.join(dir, 'metadata.json'))) return dir;
+  const stamp = path.join(dir, 'bench-ports.json');
+  const ports = JSON.stringify(SIM_PORTS);
+  if (reuse && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === ports) return dir;
   console.log(`exporting ${name}...`);
-  return exportBundle(ROOT, platform, dir, { ...simulatorBuildEnv(SIM_PORTS), PROMOTER: promoter });
+  exportBundle(ROOT, platform, dir, { ...simulatorBuildEnv(SIM_PORTS), PROMOTER: promoter });
+  fs.writeFileSync(stamp, ports);
+  return dir;
 }
 
 async function withPreview<T>(dir: string, port: number, run: (base: string) => Promise<T>) {

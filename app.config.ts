@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: build.bundleIdentifier, supportsTablet: false },
   android: { package: build.bundleIdentifier },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { reactCompiler: true },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -2,21 +2,24 @@ import { lazyScreen } from './lazyScreen';
 import type { ModuleScreen } from './types';
 
 // The browser loads each screen's code the first time it is shown, so start-up fetches and
-// parses only what the first route draws; the export splits each into its own file.
+// parses only what the first route draws; the export splits each into its own file. Screens
+// that open sheets or read gestures say so, and get a sheet host.
 export const moduleScreens = {
   account: lazyScreen(() => import('@/modules/account').then((m) => m.AccountModuleComponent)),
   accountSettings: lazyScreen(() =>
     import('@/modules/accountSettings').then((m) => m.AccountSettingsModule),
   ),
   bookings: lazyScreen(() => import('@/modules/bookings').then((m) => m.BookingsModuleComponent)),
-  bookingsDetail: lazyScreen(() =>
-    import('@/modules/bookingsDetail').then((m) => m.BookingModuleComponent),
+  bookingsDetail: lazyScreen(
+    () => import('@/modules/bookingsDetail').then((m) => m.BookingModuleComponent),
+    { sheets: true },
   ),
   checkout: lazyScreen(() => import('@/modules/checkout').then((m) => m.CheckoutModuleComponent)),
   contact: lazyScreen(() => import('@/modules/contact').then((m) => m.ContactsModuleComponent)),
   deleteAccount: lazyScreen(() => import('@/modules/deleteAccount').then((m) => m.DeleteAccount)),
-  eventDetails: lazyScreen(() =>
-    import('@/modules/eventDetails').then((m) => m.EventDetailsModuleComponent),
+  eventDetails: lazyScreen(
+    () => import('@/modules/eventDetails').then((m) => m.EventDetailsModuleComponent),
+    { sheets: true },
   ),
   loginEmailPassword: lazyScreen(() =>
     import('@/modules/loginEmailPassword').then((m) => m.LoginEmailPasswordModuleComponent),
@@ -24,8 +27,9 @@ export const moduleScreens = {
   loginOtp: lazyScreen(() => import('@/modules/loginOtp').then((m) => m.LoginOtpModuleComponent)),
   map: lazyScreen(() => import('@/modules/map').then((m) => m.MapModuleComponent)),
   menu: lazyScreen(() => import('@/modules/menu').then((m) => m.MenuComponent)),
-  notifications: lazyScreen(() =>
-    import('@/modules/notifications').then((m) => m.NotificationsModuleComponent),
+  notifications: lazyScreen(
+    () => import('@/modules/notifications').then((m) => m.NotificationsModuleComponent),
+    { sheets: true },
   ),
   reps: lazyScreen(() => import('@/modules/reps').then((m) => m.RepsModuleComponent)),
   resetPassword: lazyScreen(() =>

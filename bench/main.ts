@@ -131,13 +131,14 @@ async function startupRows(browser: Browser, appWeb: string, floorWeb: string): 
 
 async function profileLines(browser: Browser, appWeb: string): Promise<string[]> {
   const heavy: HeavyFunction[] = await withPreview(appWeb, PREVIEW_PORT.app, (base) =>
-    startupProfile(browser, base, APP_SHELL),
+    startupProfile(browser, base, APP_SHELL, appWeb),
   );
   fs.writeFileSync(path.join(OUT, 'profile.json'), JSON.stringify(heavy, null, 2));
   return [
     'Heaviest functions by self time, one cold load to the home shell at 4× CPU:',
     ...heavy.map(
-      (f, i) => `${String(i + 1).padStart(2)}. ${ms(f.selfMs).padStart(7)}  ${f.name}  ${f.where}`,
+      (f, i) =>
+        `${String(i + 1).padStart(2)}. ${ms(f.selfMs).padStart(7)}  ${f.name}  ${f.source || f.where}`,
     ),
   ];
 }
@@ -165,16 +166,16 @@ async function ticketRows(browser: Browser, sim: RunningSimulator, appWeb: strin
           figure: `Scroll ${BULK_EVENTS} tickets at ${slowdown}× CPU (${Math.round(scroll.scrolled)} of ${scroll.height} px): frames over 16.7 ms`,
           app: `${pct(scroll.strictShare)} (${pct(scroll.slowShare)} missed a vsync), longest ${ms(scroll.longest)}`,
         });
-        if (slowdown > 1) continue;
         const requests = sim.requests();
-        const bookings = requests.filter((r) => r.url.startsWith('/api/v2/app/booking')).length;
         const answerSets = answerSetRequests(requests);
+        rows.push({
+          figure: `Answer-set requests while scrolling ${BULK_EVENTS} tickets at ${slowdown}× CPU (events asked for)`,
+          app: `${answerSets.total} (${answerSets.events}), at most ${answerSetRequestsPerEvent(requests)} for one event`,
+        });
+        if (slowdown > 1) continue;
+        const bookings = requests.filter((r) => r.url.startsWith('/api/v2/app/booking')).length;
         rows.push(
           { figure: 'Tickets tab: bookings requests', app: String(bookings) },
-          {
-            figure: `Tickets tab: answer-set requests while scrolling ${BULK_EVENTS} tickets (events asked for)`,
-            app: `${answerSets.total} (${answerSets.events}), at most ${answerSetRequestsPerEvent(requests)} for one event`,
-          },
           {
             figure: 'Tickets tab: repeats inside a throttle window',
             app: String(summarize(requests).repeats.length),
@@ -307,12 +308,26 @@ async function main() {
     const browser = await launchBrowser();
     const sim = await startSimulator({ ports: SIM_PORTS, quiet: true });
     try {
-      if (wanted('startup') && floor) rows.push(...(await startupRows(browser, appWeb, floor.web)));
-      if (wanted('profile')) notes.push(...(await profileLines(browser, appWeb)));
-      if (wanted('scroll') || wanted('growth') || wanted('heap'))
+      if (wanted('startup') && floor) {
+        console.log('start-up...');
+        rows.push(...(await startupRows(browser, appWeb, floor.web)));
+      }
+      if (wanted('profile')) {
+        console.log('profile...');
+        notes.push(...(await profileLines(browser, appWeb)));
+      }
+      if (wanted('scroll') || wanted('growth') || wanted('heap')) {
+        console.log('tickets...');
         rows.push(...(await ticketRows(browser, sim, appWeb)));
-      if (wanted('notifications')) rows.push(...(await notificationRows(browser, appWeb)));
-      if (wanted('requests')) rows.push(...(await requestRows(browser, sim, appWeb)));
+      }
+      if (wanted('notifications')) {
+        console.log('notifications...');
+        rows.push(...(await notificationRows(browser, appWeb)));
+      }
+      if (wanted('requests')) {
+        console.log('roads...');
+        rows.push(...(await requestRows(browser, sim, appWeb)));
+      }
     } finally {
       await browser.close();
       await sim.stop();

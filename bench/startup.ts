@@ -1,6 +1,10 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { Browser } from 'playwright-core';
 
 import { median, openPage, timeToFrame } from './browserPage';
+import { ownerOf, readMap, sourceAt } from './sourceMap';
 
 // The app's home shell: the tab bar with its labels and the header drawn.
 export const APP_SHELL =
@@ -54,18 +58,28 @@ export async function medianStartup(
   return times.map(spreadOf);
 }
 
-export type HeavyFunction = { name: string; where: string; selfMs: number };
+export type HeavyFunction = { name: string; where: string; source: string; selfMs: number };
 
 type ProfileNode = {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 };
 
+/** Where a script position comes from, by the export's source maps: "src/..." or a package. */
+function sourceOf(exportDir: string, file: string, line: number, column: number): string {
+  const map = path.join(exportDir, '_expo', 'static', 'js', 'web', `${file}.map`);
+  if (!file || !fs.existsSync(map)) return '';
+  const source = sourceAt(readMap(map), line, column);
+  const owner = ownerOf(source);
+  return owner === 'src' || owner === 'promoters' ? source.slice(source.indexOf(owner)) : owner;
+}
+
 /** One cold load at 4× CPU under the profiler: the heaviest functions by self time. */
 export async function startupProfile(
   browser: Browser,
   url: string,
   ready: string,
+  exportDir: string,
   top = 15,
 ): Promise<HeavyFunction[]> {
   const { context, page, cdp } = await openPage(browser, { cpuSlowdown: 4 });
@@ -88,12 +102,18 @@ export async function startupProfile(
       const entry = self.get(key) ?? {
         name: frame.functionName || '(anonymous)',
         where,
+        source: '',
         selfMs: 0,
       };
       entry.selfMs += (deltas[i + 1] ?? deltas[i] ?? 0) / 1000;
       self.set(key, entry);
     });
-    return [...self.values()].sort((a, b) => b.selfMs - a.selfMs).slice(0, top);
+    const heaviest = [...self.values()].sort((a, b) => b.selfMs - a.selfMs).slice(0, top);
+    for (const entry of heaviest) {
+      const [file, line, column] = entry.where.split(':');
+      if (file) entry.source = sourceOf(exportDir, file, Number(line), Number(column) - 1);
+    }
+    return heaviest;
   } finally {
     await context.close();
   }

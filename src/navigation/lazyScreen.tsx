@@ -16,7 +16,7 @@ export function lazyScreen(
   // without, which keeps the animation, gesture and sheet libraries off their first paint.
   const Lazy = lazy<ComponentType<ModuleScreenProps>>(() =>
     sheets
-      ? Promise.all([load(), import('@/app/SheetRoot')]).then(([Screen, { SheetRoot }]) => ({
+      ? Promise.all([load(), import('./webChunks/animated')]).then(([Screen, { SheetRoot }]) => ({
           default: (props: ModuleScreenProps) => (
             <SheetRoot>
               <Screen {...props} />

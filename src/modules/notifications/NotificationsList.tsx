@@ -117,6 +117,11 @@ export function NotificationsList({ notifications, onOpen, onClear, onClearAll }
         data={notifications}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Each row is a swipeable with its own gesture and animation state: small batches over a
+        // short window keep any one frame's new rows few, however long the stored list.
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        windowSize={7}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           notifications.length > 0 ? (

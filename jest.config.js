@@ -42,7 +42,9 @@ module.exports = {
               {
                 // Paths, not a pattern: the options travel to the workers as JSON.
                 test: [path.join(__dirname, 'src'), path.join(__dirname, 'promoters')],
-                plugins: [['babel-plugin-react-compiler', { target: '19', panicThreshold: 'none' }]],
+                plugins: [
+                  ['babel-plugin-react-compiler', { target: '19', panicThreshold: 'none' }],
+                ],
               },
             ],
           },

@@ -31,20 +31,26 @@ export type Redraw = {
   mounted: number;
   /** Where the redraws start, with how many times each. */
   roots: Record<string, number>;
+  /** Every component that rendered, with how many times. */
+  components: Record<string, number>;
 };
 
 const results: Redraw[] = [];
 
 function record(action: string, commits: Commit[]) {
   const roots: Record<string, number> = {};
-  for (const commit of commits)
+  const components: Record<string, number> = {};
+  for (const commit of commits) {
     for (const name of commit.roots) roots[name] = (roots[name] ?? 0) + 1;
+    for (const name of commit.rendered) components[name] = (components[name] ?? 0) + 1;
+  }
   results.push({
     action,
     commits: commits.length,
     rendered: commits.reduce((total, c) => total + c.rendered.length, 0),
     mounted: Math.max(0, ...commits.map((c) => c.mounted)),
     roots,
+    components,
   });
 }
 

@@ -22,8 +22,15 @@ export const identifiesAnswerSets = (params: AnswerSetParams) =>
 // Loaded when a screen using them is created and on mutate only; focus and reconnect do not
 // reload them, so a list of N events makes exactly N requests.
 const OPTIONS = { revalidateOnFocus: false, revalidateOnReconnect: false } as const;
+// A list row mounts again each time it scrolls back into the list's window: it keeps what it has.
+const LIST_ROW_OPTIONS = { ...OPTIONS, revalidateIfStale: false } as const;
 
-export function useAnswerSets(params: AnswerSetParams) {
+export type AnswerSetLoading = {
+  /** For a row of a long list: a cached answer is not asked again when the row mounts again. */
+  listRow?: boolean;
+};
+
+export function useAnswerSets(params: AnswerSetParams, { listRow = false }: AnswerSetLoading = {}) {
   const { authToken } = useAuth();
   const owner = useCacheOwner();
   const url = getAnswerSets.url(params);
@@ -31,7 +38,7 @@ export function useAnswerSets(params: AnswerSetParams) {
   const { data, error, isLoading, mutate } = useSWR(
     key,
     () => getAnswerSets(authToken!, params),
-    OPTIONS,
+    listRow ? LIST_ROW_OPTIONS : OPTIONS,
   );
   return { data, error, isLoading, mutate };
 }
@@ -41,16 +48,16 @@ export type ReservationAnswerSetParams = AnswerSetParams & { ticketTypeId?: numb
 const NO_SETS: AnswerSet[] = [];
 
 /** The sets of an event, order, gift or ticket with their pending counts. */
-export function useReservationAnswerSets({ ticketTypeId, ...params }: ReservationAnswerSetParams) {
+export function useReservationAnswerSets(
+  { ticketTypeId, ...params }: ReservationAnswerSetParams,
+  loading?: AnswerSetLoading,
+) {
   const {
     data: page,
     error,
     isLoading,
     mutate,
-  } = useAnswerSets({
-    ...params,
-    limit: params.limit ?? 999,
-  });
+  } = useAnswerSets({ ...params, limit: params.limit ?? 999 }, loading);
   const { data, pendingCounts } = useMemo(() => {
     const all = page?.data ?? NO_SETS;
     const kept =

@@ -91,7 +91,9 @@ it('records what each action redraws', async () => {
   );
   await screen.findByText('Events');
 
+  // The first switch mounts the new tab's screen; the second goes between two mounted tabs.
   await measure('tab switched', () => fireEvent.press(screen.getByText('Events')));
+  await measure('tab switched back', () => fireEvent.press(screen.getByText('Home')));
 
   await measure('notification arrives (home)', () =>
     push.receive(pushNotification({ id: 'bench-1', title: 'Doors open', body: 'See you soon' })),

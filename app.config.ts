@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : [],
   },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { reactCompiler: true },
   plugins: [
     'expo-font',
     // The store is never locked behind Face ID, so iOS must not ask for it.

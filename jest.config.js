@@ -8,6 +8,8 @@ process.env.JEST_SIMULATOR_PORT_BASE ??= String(20000 + (process.pid % 120) * 10
 
 const path = require('path');
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const promoter = process.env.PROMOTER || 'nightfall';
 
 const shared = {
@@ -30,6 +32,25 @@ module.exports = {
       },
       preset: 'jest-expo',
       rootDir: __dirname,
+      // The app builds with the React Compiler (app.config.ts), so its tests run compiled code
+      // too; as in the build, only the app's own code is compiled.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(__dirname),
+            overrides: [
+              {
+                // Paths, not a pattern: the options travel to the workers as JSON.
+                test: [path.join(__dirname, 'src'), path.join(__dirname, 'promoters')],
+                plugins: [
+                  ['babel-plugin-react-compiler', { target: '19', panicThreshold: 'none' }],
+                ],
+              },
+            ],
+          },
+        ],
+      },
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/promoters/**/*.test.ts?(x)',

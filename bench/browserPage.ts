@@ -32,28 +32,41 @@ export async function openPage(
 }
 
 /**
- * Milliseconds from navigation start to the end of the first frame in which `ready` holds: it is
- * checked in every animation frame, and the next frame's callback marks the one that painted it.
+ * Milliseconds from navigation start to the end of the first frame in which each of `ready`
+ * holds: they are checked in every animation frame, and the next frame's callback marks the one
+ * that painted it.
  */
 export async function timeToFrame(
   page: Page,
   url: string,
-  ready: string,
+  ready: string[],
   // What a person does once the page is there (a tap), counted in the figure.
   act?: () => Promise<void>,
-): Promise<number> {
+): Promise<number[]> {
   // A text script: functions handed over from here would carry the loader's name helpers.
   await page.addInitScript(`(() => {
+    if (window.top !== window) return;
+    const checks = [${ready.map((r) => `() => ${r}`).join(', ')}];
+    window.__benchFrames = checks.map(() => 0);
     const check = () => {
-      if (${ready}) requestAnimationFrame(() => { window.__benchFrame = performance.now(); });
-      else requestAnimationFrame(check);
+      let waiting = false;
+      checks.forEach((ready, i) => {
+        if (window.__benchFrames[i]) return;
+        let done = false;
+        try { done = ready(); } catch {}
+        if (done) requestAnimationFrame(() => { window.__benchFrames[i] = performance.now(); });
+        else waiting = true;
+      });
+      if (waiting) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`);
   await page.goto(url);
   await act?.();
-  await page.waitForFunction('window.__benchFrame');
-  return page.evaluate<number>('window.__benchFrame');
+  await page.waitForFunction('window.__benchFrames && window.__benchFrames.every(Boolean)', null, {
+    timeout: 60000,
+  });
+  return page.evaluate<number[]>('window.__benchFrames');
 }
 
 export const median = (values: number[]) => {

@@ -50,9 +50,10 @@ async function ticketsStartup(
     await context.route(`${api}/**`, (route) =>
       kept ? route.abort('internetdisconnected') : route.continue(),
     );
-    return await timeToFrame(page, base, TICKETS_DRAWN, () =>
+    const [drawn] = await timeToFrame(page, base, [TICKETS_DRAWN], () =>
       page.getByRole('tab', { name: /Tickets/ }).click(),
     );
+    return drawn;
   } finally {
     await context.close();
   }

@@ -2,7 +2,8 @@
 // table. A benchmark, not a test: it reports and never fails on a slow machine.
 //   --runs=N      cold loads per start-up median (default 7)
 //   --reuse       keep builds from an earlier run in bench/out (also the floor's)
-//   --skip=a,b    leave out figures: bundle, startup, scroll, heap, requests, redraws
+//   --skip=a,b    leave out figures: bundle, startup, profile, scroll, growth, notifications,
+//                 heap, requests, redraws
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -18,13 +19,23 @@ import { exportBundle, measureAndroid, measureWeb } from './exportBundle';
 import { buildFloor } from './floor';
 import { measureHeap } from './heap';
 import { keptWalletRows } from './keptWallet';
+import { measureNotificationsScroll } from './notifications';
 import { OUT, PREVIEW_PORT, ROOT, SIM_PORTS } from './paths';
 import type { Redraw } from './redraws/redraws.bench';
-import { answerSetRequestsPerEvent, summarize } from './requestLog';
+import { answerSetRequests, answerSetRequestsPerEvent, summarize } from './requestLog';
 import { requestsPerRoad } from './roads';
 import { measureScroll } from './scroll';
-import { APP_SHELL, FLOOR_TEXT, medianStartup } from './startup';
+import {
+  APP_SHELL,
+  FLOOR_TEXT,
+  HOME_CONTENT,
+  type HeavyFunction,
+  medianStartup,
+  type Spread,
+  startupProfile,
+} from './startup';
 import { formatTable, kb, mb, ms, pct, type Row, times } from './table';
+import { firstRender } from './tickets';
 
 const arg = (name: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -39,9 +50,13 @@ const local = (port: number) => `http://127.0.0.1:${port}/`;
 /** Exports one of the app's builds into bench/out, unless --reuse finds it there. */
 function appBuild(name: string, platform: 'web' | 'android', promoter: Promoter): string {
   const dir = path.join(OUT, name);
-  if (reuse && fs.existsSync(path.join(dir, 'metadata.json'))) return dir;
+  const stamp = path.join(dir, 'bench-ports.json');
+  const ports = JSON.stringify(SIM_PORTS);
+  if (reuse && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === ports) return dir;
   console.log(`exporting ${name}...`);
-  return exportBundle(ROOT, platform, dir, { ...simulatorBuildEnv(SIM_PORTS), PROMOTER: promoter });
+  exportBundle(ROOT, platform, dir, { ...simulatorBuildEnv(SIM_PORTS), PROMOTER: promoter });
+  fs.writeFileSync(stamp, ports);
+  return dir;
 }
 
 async function withPreview<T>(dir: string, port: number, run: (base: string) => Promise<T>) {
@@ -90,68 +105,142 @@ function bundleRows(
   ];
 }
 
+const spread = (s: Spread) => `${ms(s.median)} (${ms(s.min)}-${ms(s.max)})`;
+
 async function startupRows(browser: Browser, appWeb: string, floorWeb: string): Promise<Row[]> {
-  const app = await withPreview(appWeb, PREVIEW_PORT.app, (base) =>
-    medianStartup(browser, base, APP_SHELL, RUNS),
+  const [shell, content] = await withPreview(appWeb, PREVIEW_PORT.app, (base) =>
+    medianStartup(browser, base, [APP_SHELL, HOME_CONTENT], RUNS),
   );
-  const floor = await withPreview(floorWeb, PREVIEW_PORT.floor, (base) =>
-    medianStartup(browser, base, FLOOR_TEXT, RUNS),
+  const [floor] = await withPreview(floorWeb, PREVIEW_PORT.floor, (base) =>
+    medianStartup(browser, base, [FLOOR_TEXT], RUNS),
   );
   return [
     {
-      figure: `Start-up to first frame, 4× CPU, median of ${RUNS}`,
-      app: ms(app.median),
-      floor: ms(floor.median),
-      ratio: times(app.median, floor.median),
+      figure: `Start-up to the home shell's first frame, 4× CPU, median (range) of ${RUNS}`,
+      app: spread(shell),
+      floor: spread(floor),
+      ratio: times(shell.median, floor.median),
+    },
+    {
+      figure: `Home content: first event title visible in its page, 4× CPU, median of ${RUNS}`,
+      app: spread(content),
+      floor: spread(floor),
+      ratio: times(content.median, floor.median),
     },
   ];
 }
 
-async function seedBulk(sim: RunningSimulator) {
+async function profileLines(browser: Browser, appWeb: string): Promise<string[]> {
+  const heavy: HeavyFunction[] = await withPreview(appWeb, PREVIEW_PORT.app, (base) =>
+    startupProfile(browser, base, APP_SHELL, appWeb),
+  );
+  fs.writeFileSync(path.join(OUT, 'profile.json'), JSON.stringify(heavy, null, 2));
+  return [
+    'Heaviest functions by self time, one cold load to the home shell at 4× CPU:',
+    ...heavy.map(
+      (f, i) =>
+        `${String(i + 1).padStart(2)}. ${ms(f.selfMs).padStart(7)}  ${f.name}  ${f.source || f.where}`,
+    ),
+  ];
+}
+
+async function seedBulk(sim: RunningSimulator, count = BULK_EVENTS) {
   sim.reset();
   await fetch(`${sim.urls.api}/__sim/bulk-bookings`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: BULK_EVENTS }),
+    body: JSON.stringify({ count }),
   });
 }
+
+const growth = (small: number, large: number, sizes: [number, number]) =>
+  `${(large / small).toFixed(1)}× for ${(sizes[1] / sizes[0]).toFixed(0)}× the items`;
 
 async function ticketRows(browser: Browser, sim: RunningSimulator, appWeb: string): Promise<Row[]> {
   const rows: Row[] = [];
   await withPreview(appWeb, PREVIEW_PORT.app, async (base) => {
     if (wanted('scroll')) {
-      await seedBulk(sim);
-      const scroll = await measureScroll(browser, base, 1);
-      const requests = sim.requests();
-      const bookings = requests.filter((r) => r.url.startsWith('/api/v2/app/booking')).length;
-      rows.push(
-        {
-          figure: `Scroll ${BULK_EVENTS} tickets (${Math.round(scroll.scrolled)} of ${scroll.height} px): frames over 16.7 ms`,
-          app: `${pct(scroll.strictShare)} (${pct(scroll.slowShare)} missed a vsync)`,
-        },
-        { figure: 'Scroll: longest frame', app: ms(scroll.longest) },
-        { figure: 'Tickets tab: bookings requests', app: String(bookings) },
-        {
-          figure: 'Tickets tab: most answer-set requests for one event',
-          app: String(answerSetRequestsPerEvent(requests)),
-        },
-        {
-          figure: 'Tickets tab: repeats inside a throttle window',
-          app: String(summarize(requests).repeats.length),
-        },
-      );
+      for (const slowdown of [1, 4]) {
+        await seedBulk(sim);
+        const scroll = await measureScroll(browser, base, slowdown);
+        rows.push({
+          figure: `Scroll ${BULK_EVENTS} tickets at ${slowdown}× CPU (${Math.round(scroll.scrolled)} of ${scroll.height} px): frames over 16.7 ms`,
+          app: `${pct(scroll.strictShare)} (${pct(scroll.slowShare)} missed a vsync), longest ${ms(scroll.longest)}`,
+        });
+        const requests = sim.requests();
+        const answerSets = answerSetRequests(requests);
+        rows.push({
+          figure: `Answer-set requests while scrolling ${BULK_EVENTS} tickets at ${slowdown}× CPU (events asked for)`,
+          app: `${answerSets.total} (${answerSets.events}), at most ${answerSetRequestsPerEvent(requests)} for one event`,
+        });
+        if (slowdown > 1) continue;
+        const bookings = requests.filter((r) => r.url.startsWith('/api/v2/app/booking')).length;
+        rows.push(
+          { figure: 'Tickets tab: bookings requests', app: String(bookings) },
+          {
+            figure: 'Tickets tab: repeats inside a throttle window',
+            app: String(summarize(requests).repeats.length),
+          },
+        );
+      }
+    }
+    if (wanted('growth')) {
+      const sizes: [number, number] = [BULK_EVENTS, 3000];
+      const figures = [];
+      for (const count of sizes) {
+        await seedBulk(sim, count);
+        const shown = await firstRender(browser, base);
+        const scroll = await measureScroll(browser, base, 1, 20000);
+        figures.push({ ...shown, scroll });
+        rows.push({
+          figure: `Tickets list, ${count} tickets: first render / heap / frames over 16.7 ms in 20000 px`,
+          app: `${ms(shown.renderMs)} / ${mb(shown.heap)} / ${pct(scroll.strictShare)}`,
+        });
+      }
+      rows.push({
+        figure: 'Tickets list growth, first render and heap',
+        app: `${growth(figures[0].renderMs, figures[1].renderMs, sizes)}; ${growth(figures[0].heap, figures[1].heap, sizes)}`,
+      });
     }
     if (wanted('heap')) {
       sim.reset();
       const heap = await measureHeap(browser, base);
-      rows.push({
-        figure: `JS heap after ${heap.openings} detail openings vs after 1`,
-        app: `${mb(heap.afterLast)} / ${mb(heap.afterFirst)}`,
-        ratio: times(heap.afterLast, heap.afterFirst),
-      });
+      rows.push(
+        {
+          figure: `JS heap after ${heap.openings} detail openings vs after 1`,
+          app: `${mb(heap.afterLast)} / ${mb(heap.afterFirst)}`,
+          ratio: times(heap.afterLast, heap.afterFirst),
+        },
+        {
+          figure: `JS objects (no compiled code) after ${heap.openings} detail openings vs after 1`,
+          app: `${mb(heap.objectsAfterLast)} / ${mb(heap.objectsAfterFirst)}`,
+          ratio: times(heap.objectsAfterLast, heap.objectsAfterFirst),
+        },
+      );
     }
   });
   return rows;
+}
+
+async function notificationRows(browser: Browser, appWeb: string): Promise<Row[]> {
+  return withPreview(appWeb, PREVIEW_PORT.app, async (base) => {
+    const rows: Row[] = [];
+    const opened: number[] = [];
+    const sizes = [50, 100, 200, 1000];
+    for (const count of sizes) {
+      const scroll = await measureNotificationsScroll(browser, base, count, 4);
+      opened.push(scroll.openMs);
+      rows.push({
+        figure: `Notifications, ${count} stored, 4× CPU: open / longest frame / frames over 16.7 ms`,
+        app: `${ms(scroll.openMs)} / ${ms(scroll.longest)} / ${pct(scroll.strictShare)} (${Math.round(scroll.scrolled)} px)`,
+      });
+    }
+    rows.push({
+      figure: 'Notifications growth, time to open 50 → 1000',
+      app: growth(opened[0], opened[3], [50, 1000]),
+    });
+    return rows;
+  });
 }
 
 async function requestRows(
@@ -191,14 +280,23 @@ function redrawRows(): Row[] {
   const redraws = JSON.parse(fs.readFileSync(out, 'utf8')) as Redraw[];
   return redraws.map((r) => ({
     figure: `Redraws: ${r.action}`,
-    app: `${r.rendered} of ${r.mounted} components; from ${Object.keys(r.roots).slice(0, 6).join(', ')}${Object.keys(r.roots).length > 6 ? ', ...' : ''}`,
+    app: `${r.rendered} of ${r.mounted} components (${pct(r.rendered / Math.max(1, r.mounted))}); from ${Object.keys(r.roots).slice(0, 6).join(', ')}${Object.keys(r.roots).length > 6 ? ', ...' : ''}`,
   }));
 }
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const rows: Row[] = [];
-  const browserFigures = ['startup', 'scroll', 'heap', 'requests'].some(wanted);
+  const browserFigures = [
+    'startup',
+    'profile',
+    'scroll',
+    'growth',
+    'notifications',
+    'heap',
+    'requests',
+  ].some(wanted);
+  const notes: string[] = [];
   const needFloor = wanted('bundle') || wanted('startup');
   const floor = needFloor ? buildFloor(reuse ? path.join(OUT, 'floor') : undefined) : null;
   const appWeb = wanted('bundle') || browserFigures ? appBuild('app-web', 'web', 'nightfall') : '';
@@ -211,16 +309,34 @@ async function main() {
     const browser = await launchBrowser();
     const sim = await startSimulator({ ports: SIM_PORTS, quiet: true });
     try {
-      if (wanted('startup') && floor) rows.push(...(await startupRows(browser, appWeb, floor.web)));
-      if (wanted('startup'))
+      if (wanted('startup') && floor) {
+        console.log('start-up...');
+        rows.push(...(await startupRows(browser, appWeb, floor.web)));
+      }
+      if (wanted('startup')) {
+        console.log('kept wallet...');
         rows.push(
           ...(await withPreview(appWeb, PREVIEW_PORT.app, (b) =>
             keptWalletRows(browser, sim, b, RUNS),
           )),
         );
-      if (wanted('scroll') || wanted('heap'))
+      }
+      if (wanted('profile')) {
+        console.log('profile...');
+        notes.push(...(await profileLines(browser, appWeb)));
+      }
+      if (wanted('scroll') || wanted('growth') || wanted('heap')) {
+        console.log('tickets...');
         rows.push(...(await ticketRows(browser, sim, appWeb)));
-      if (wanted('requests')) rows.push(...(await requestRows(browser, sim, appWeb)));
+      }
+      if (wanted('notifications')) {
+        console.log('notifications...');
+        rows.push(...(await notificationRows(browser, appWeb)));
+      }
+      if (wanted('requests')) {
+        console.log('roads...');
+        rows.push(...(await requestRows(browser, sim, appWeb)));
+      }
     } finally {
       await browser.close();
       await sim.stop();
@@ -229,8 +345,10 @@ async function main() {
   if (wanted('redraws')) rows.push(...redrawRows());
 
   const table = formatTable(rows);
-  fs.writeFileSync(path.join(OUT, 'table.md'), `${table}\n`);
-  console.log(`\n${table}\n\nDetails: bench/out/requests.json, bench/out/redraws.json`);
+  fs.writeFileSync(path.join(OUT, 'table.md'), `${[table, '', ...notes].join('\n')}\n`);
+  console.log(
+    `\n${table}\n\n${notes.join('\n')}\n\nDetails: bench/out/requests.json, bench/out/redraws.json, bench/out/profile.json`,
+  );
   process.exit(0);
 }
 

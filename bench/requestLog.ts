@@ -67,3 +67,12 @@ export function answerSetRequestsPerEvent(requests: RecordedRequest[]): number {
   }
   return Math.max(0, ...perEvent.values());
 }
+
+/** All answer-set requests, and how many events they asked for. */
+export function answerSetRequests(requests: RecordedRequest[]): { total: number; events: number } {
+  const asked = requests.filter((r) => r.origin === 'api' && r.url.startsWith('/answer-sets?'));
+  const events = new Set(
+    asked.map((r) => new URLSearchParams(r.url.split('?')[1]).get('event_id') ?? ''),
+  );
+  return { total: asked.length, events: events.size };
+}

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openTickets } from './tickets';
 
@@ -21,28 +21,25 @@ const TIMER_SLACK_MS = 0.5;
 // About 2400 px/s at 60 frames a second: a brisk fling, 300 tickets in half a minute.
 const STEP_PX = 40;
 
-// Finds the list's scrolling element: the nearest ancestor of the first ticket that scrolls.
-const FIND_SCROLLER = `(() => {
-  let el = document.querySelector('[role=button][aria-label*=" Ticket"]');
+// Finds a list's scrolling element: the nearest ancestor of `row` that scrolls.
+const findScroller = (row: string) => `(() => {
+  let el = document.querySelector(${JSON.stringify(row)});
   while (el && !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
   if (!el) throw new Error('no scrolling list found');
   window.__benchScroller = el;
   return { height: el.scrollHeight, view: el.clientHeight };
 })()`;
 
+export const TICKET_ROW = '[role=button][aria-label*=" Ticket"]';
+
 /**
- * Scrolls the Tickets list from top to bottom, recording the time between animation frames.
+ * Scrolls the list around the first `row` from top to bottom (or `maxPx` down), recording the
+ * time between animation frames.
  */
-export async function measureScroll(
-  browser: Browser,
-  base: string,
-  cpuSlowdown: number,
-): Promise<ScrollFigures> {
-  const { context, page } = await openTickets(browser, base, { cpuSlowdown });
-  try {
-    await page.evaluate(FIND_SCROLLER);
-    // Moves the list a fixed step in every frame, so the list's own work shows in the frame times.
-    const frames = await page.evaluate<number[]>(`new Promise((done) => {
+export async function scrollFrames(page: Page, row: string, maxPx = Infinity) {
+  await page.evaluate(findScroller(row));
+  // Moves the list a fixed step in every frame, so the list's own work shows in the frame times.
+  const frames = await page.evaluate<number[]>(`new Promise((done) => {
       const el = window.__benchScroller;
       const frames = [];
       let last = performance.now();
@@ -51,7 +48,7 @@ export async function measureScroll(
         frames.push(now - last);
         last = now;
         const before = el.scrollTop;
-        el.scrollTop = before + ${STEP_PX};
+        if (before < ${Number.isFinite(maxPx) ? maxPx : 'Infinity'}) el.scrollTop = before + ${STEP_PX};
         // The list renders more rows as it goes: the end is when the offset stays put a while.
         still = el.scrollTop === before ? still + 1 : 0;
         if (still < 30 && frames.length < 20000) requestAnimationFrame(tick);
@@ -59,21 +56,33 @@ export async function measureScroll(
       };
       requestAnimationFrame(tick);
     })`);
-    // The first delta spans from setup to the first frame, not a frame.
-    const deltas = frames.slice(1);
-    const slow = deltas.filter((d) => d > LONG_FRAME_MS).length;
-    return {
-      frames: deltas.length,
-      slowShare: deltas.length ? slow / deltas.length : 0,
-      strictShare: deltas.length
-        ? deltas.filter((d) => d > FRAME_MS + TIMER_SLACK_MS).length / deltas.length
-        : 0,
-      longest: Math.max(0, ...deltas),
-      scrolled: await page.evaluate<number>(
-        'window.__benchScroller.scrollTop + window.__benchScroller.clientHeight',
-      ),
-      height: await page.evaluate<number>('window.__benchScroller.scrollHeight'),
-    };
+  // The first delta spans from setup to the first frame, not a frame.
+  const deltas = frames.slice(1);
+  const slow = deltas.filter((d) => d > LONG_FRAME_MS).length;
+  return {
+    frames: deltas.length,
+    slowShare: deltas.length ? slow / deltas.length : 0,
+    strictShare: deltas.length
+      ? deltas.filter((d) => d > FRAME_MS + TIMER_SLACK_MS).length / deltas.length
+      : 0,
+    longest: Math.max(0, ...deltas),
+    scrolled: await page.evaluate<number>(
+      'window.__benchScroller.scrollTop + window.__benchScroller.clientHeight',
+    ),
+    height: await page.evaluate<number>('window.__benchScroller.scrollHeight'),
+  };
+}
+
+/** Scrolls the Tickets list from top to bottom (or `maxPx` down). */
+export async function measureScroll(
+  browser: Browser,
+  base: string,
+  cpuSlowdown: number,
+  maxPx = Infinity,
+): Promise<ScrollFigures> {
+  const { context, page } = await openTickets(browser, base, { cpuSlowdown });
+  try {
+    return await scrollFrames(page, TICKET_ROW, maxPx);
   } finally {
     await context.close();
   }

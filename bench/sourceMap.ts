@@ -81,3 +81,22 @@ export function ownerOf(source: string): string {
 }
 
 export const isAppSource = (source: string) => ['src', 'promoters'].includes(ownerOf(source));
+
+/** The original source of a generated position (1-based line, 0-based column), or "". */
+export function sourceAt(map: RawMap, line: number, column: number): string {
+  const lines = map.mappings.split(';');
+  let sourceIndex = 0;
+  let found = '';
+  // Source indexes are relative across the whole mapping, so every earlier line is read too.
+  for (let i = 0; i < Math.min(line, lines.length); i += 1) {
+    let col = 0;
+    for (const segment of lines[i].split(',').filter(Boolean)) {
+      const fields = decodeVlq(segment);
+      col += fields[0];
+      if (fields.length >= 4) sourceIndex += fields[1];
+      if (i === line - 1 && col <= column)
+        found = fields.length >= 4 ? map.sources[sourceIndex] : '';
+    }
+  }
+  return found;
+}

@@ -30,3 +30,22 @@ export async function openTickets(
   await ticketItems(opened.page).first().waitFor();
   return opened;
 }
+
+/** Time from tapping the Tickets tab to its first ticket drawn, and the heap then. */
+export async function firstRender(browser: Browser, base: string) {
+  const { context, page, cdp } = await openPage(browser, { sessionStorage: SIGNED_IN });
+  try {
+    await page.goto(base);
+    const tab = page.getByRole('tab', { name: /Tickets/ });
+    await tab.waitFor();
+    const tapped = Date.now();
+    await tab.click();
+    await ticketItems(page).first().waitFor();
+    const renderMs = Date.now() - tapped;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { renderMs, heap };
+  } finally {
+    await context.close();
+  }
+}

@@ -31,20 +31,26 @@ export type Redraw = {
   mounted: number;
   /** Where the redraws start, with how many times each. */
   roots: Record<string, number>;
+  /** Every component that rendered, with how many times. */
+  components: Record<string, number>;
 };
 
 const results: Redraw[] = [];
 
 function record(action: string, commits: Commit[]) {
   const roots: Record<string, number> = {};
-  for (const commit of commits)
+  const components: Record<string, number> = {};
+  for (const commit of commits) {
     for (const name of commit.roots) roots[name] = (roots[name] ?? 0) + 1;
+    for (const name of commit.rendered) components[name] = (components[name] ?? 0) + 1;
+  }
   results.push({
     action,
     commits: commits.length,
     rendered: commits.reduce((total, c) => total + c.rendered.length, 0),
     mounted: Math.max(0, ...commits.map((c) => c.mounted)),
     roots,
+    components,
   });
 }
 
@@ -85,7 +91,9 @@ it('records what each action redraws', async () => {
   );
   await screen.findByText('Events');
 
+  // The first switch mounts the new tab's screen; the second goes between two mounted tabs.
   await measure('tab switched', () => fireEvent.press(screen.getByText('Events')));
+  await measure('tab switched back', () => fireEvent.press(screen.getByText('Home')));
 
   await measure('notification arrives (home)', () =>
     push.receive(pushNotification({ id: 'bench-1', title: 'Doors open', body: 'See you soon' })),

@@ -29,7 +29,7 @@ describe('bulk bookings control', () => {
     expect((await upcoming()).json.count).toBe(before);
   });
 
-  it.each([[0], [2001], [1.5], ['10'], [undefined]])('refuses count %p', async (count) => {
+  it.each([[0], [3001], [1.5], ['10'], [undefined]])('refuses count %p', async (count) => {
     const res = await call(sim.current, 'POST', '/__sim/bulk-bookings', { body: { count } });
     expect(res.status).toBe(400);
   });

@@ -78,8 +78,8 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext, controls: C
   // A long ticket list for the benchmark: `count` more upcoming events with a booking each.
   app.post('/__sim/bulk-bookings', async (request, reply) => {
     const { count } = recordBody(request.body);
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 2000) {
-      throw badRequest('count must be a whole number from 1 to 2000.');
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 3000) {
+      throw badRequest('count must be a whole number from 1 to 3000.');
     }
     return reply.status(201).send({ eventIds: addBulkBookings(ctx.state, ctx.urls, count) });
   });

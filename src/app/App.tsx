@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { cacheRemoteImages, cacheResourcesAsync } from './cacheResources';
 import { startFacebookSdk } from './facebookSdk';
 import { flushQueuedNavigation, isReadyRef } from './navigationRef';
+import { removeStaticSplash } from './staticSplash';
 
 /** Holds the splash screen until fonts are loaded, then renders the module tree. */
 export function App() {
@@ -39,6 +40,7 @@ export function App() {
     isReadyRef.current = true;
     flushQueuedNavigation();
     SplashScreen.hideAsync().catch(() => undefined);
+    removeStaticSplash();
     return () => {
       isReadyRef.current = false;
     };

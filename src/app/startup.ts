@@ -7,6 +7,7 @@ import { register } from '@/navigation/registry';
 
 import { initErrorReporter } from './errorReporter';
 import { registerOfflineShell } from './offlineShell';
+import { preloadFonts } from './preloadFonts';
 
 // Runs once at process start, before the first view is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -16,6 +17,7 @@ SplashScreen.setOptions({ fade: true, duration: 400 });
 // Hermes and the browser both ship Intl with IANA time-zone data, so nothing is loaded here.
 
 void initErrorReporter(buildSettings.sentryDsn);
+preloadFonts();
 enableScreens();
 register(allModuleComponents);
 registerOfflineShell();

@@ -1,11 +1,5 @@
 import type { ComponentType } from 'react';
-import {
-  ActivityIndicator as PlatformSpinner,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator as PlatformSpinner } from 'react-native';
 import {
   BallIndicator,
   BarIndicator,
@@ -20,9 +14,20 @@ import {
 
 import { useTheme } from '@/theme';
 
+import {
+  type ActivityIndicatorProps,
+  type ANIMATED_INDICATOR_TYPES,
+  IndicatorBox,
+} from './indicatorParts';
+
+export { type ActivityIndicatorProps, INDICATOR_TYPES } from './indicatorParts';
+
 type AnimatedIndicatorProps = { color?: string; size?: number };
 
-const ANIMATED: Record<string, ComponentType<AnimatedIndicatorProps>> = {
+const ANIMATED: Record<
+  (typeof ANIMATED_INDICATOR_TYPES)[number],
+  ComponentType<AnimatedIndicatorProps>
+> = {
   BallIndicator,
   BarIndicator,
   DotIndicator,
@@ -34,46 +39,26 @@ const ANIMATED: Record<string, ComponentType<AnimatedIndicatorProps>> = {
   WaveIndicator,
 };
 
-export const INDICATOR_TYPES = [...Object.keys(ANIMATED), 'DefaultIndicator'];
-
-export type ActivityIndicatorProps = {
-  /** One of INDICATOR_TYPES; an unknown name falls back to the platform spinner. */
-  type?: string;
-  color?: string;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** What screen readers announce; a spinner without a name reads as an unnamed progress bar. */
-  accessibilityLabel?: string;
-};
-
 export function ActivityIndicator({
   type = 'DefaultIndicator',
   color,
   size = 40,
   style,
   testID,
-  accessibilityLabel = 'Loading',
+  accessibilityLabel,
 }: ActivityIndicatorProps) {
   const { colors } = useTheme();
   const tint = color ?? colors.primary;
-  const Animated = ANIMATED[type];
+  const Animated = Object.prototype.hasOwnProperty.call(ANIMATED, type)
+    ? ANIMATED[type as keyof typeof ANIMATED]
+    : undefined;
   return (
-    <View
-      style={[styles.box, { width: size, height: size }, style]}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: true }}
-      aria-busy
-    >
+    <IndicatorBox size={size} style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {Animated ? (
         <Animated color={tint} size={size} />
       ) : (
         <PlatformSpinner color={tint} size={size} />
       )}
-    </View>
+    </IndicatorBox>
   );
 }
-
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

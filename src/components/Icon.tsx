@@ -1,34 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconCollection, IconSpec } from '@/config/types';
 
-type GlyphProps = { name: string; size: number; color?: string };
-
-const COLLECTIONS: Record<IconCollection, ComponentType<GlyphProps>> = {
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  Entypo: Entypo as ComponentType<GlyphProps>,
-  Feather: Feather as ComponentType<GlyphProps>,
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
-  Foundation: Foundation as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  AntDesign: AntDesign as ComponentType<GlyphProps>,
-  Fontisto: Fontisto as ComponentType<GlyphProps>,
-  EvilIcons: EvilIcons as ComponentType<GlyphProps>,
-  FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
-};
+import { useIconSet } from './icons/useIconSet';
 
 export type IconProps = {
   collection?: IconCollection | string;
@@ -47,9 +22,12 @@ export function overlayIcon(base: IconSpec, override?: IconSpec): IconSpec {
   return result;
 }
 
-/** A glyph centred in a size-by-size box; an unknown collection or name draws the empty box. */
+/**
+ * A glyph centred in a size-by-size box; an unknown collection or name draws the empty box, as
+ * does a collection still loading.
+ */
 export function Icon({ collection, name, size = 32, color, style }: IconProps) {
-  const Glyph = collection ? COLLECTIONS[collection as IconCollection] : undefined;
+  const Glyph = useIconSet(collection);
   return (
     <View
       style={[styles.box, { width: size, height: size }, style]}
@@ -59,7 +37,8 @@ export function Icon({ collection, name, size = 32, color, style }: IconProps) {
       aria-hidden
       testID={name ? `icon-${name}` : undefined}
     >
-      {Glyph && name ? <Glyph name={name} size={size} color={color} /> : null}
+      {/* The set's component is a module-level one, looked up, not made here. */}
+      {Glyph && name ? createElement(Glyph, { name, size, color }) : null}
     </View>
   );
 }

@@ -1,47 +1,46 @@
+import { provideBannerChunk } from '@/components/alert/BannerView.web';
+
 import { lazyScreen } from './lazyScreen';
 import type { ModuleScreen } from './types';
 
+// The export moves code that two lazy chunks share into a chunk loaded at start. So screens that
+// share much are loaded through one chunk: those drawing with the animation, gesture, sheet or
+// form libraries (and the alert banner), those showing a web page, and the ticket shop's.
+const animated = () => import('./webChunks/animated');
+const pages = () => import('./webChunks/pages');
+const shop = () => import('./webChunks/shop');
+provideBannerChunk(() => animated().then((m) => m.AlertBanner));
+
 // The browser loads each screen's code the first time it is shown, so start-up fetches and
-// parses only what the first route draws; the export splits each into its own file.
+// parses only what the first route draws; the export splits each into its own file. Screens
+// that open sheets or read gestures say so, and get a sheet host.
 export const moduleScreens = {
-  account: lazyScreen(() => import('@/modules/account').then((m) => m.AccountModuleComponent)),
-  accountSettings: lazyScreen(() =>
-    import('@/modules/accountSettings').then((m) => m.AccountSettingsModule),
-  ),
-  bookings: lazyScreen(() => import('@/modules/bookings').then((m) => m.BookingsModuleComponent)),
-  bookingsDetail: lazyScreen(() =>
-    import('@/modules/bookingsDetail').then((m) => m.BookingsDetailRoute),
-  ),
-  checkout: lazyScreen(() => import('@/modules/checkout').then((m) => m.CheckoutModuleComponent)),
+  account: lazyScreen(() => animated().then((m) => m.AccountModuleComponent)),
+  accountSettings: lazyScreen(() => pages().then((m) => m.AccountSettingsModule)),
+  bookings: lazyScreen(() => animated().then((m) => m.BookingsModuleComponent)),
+  bookingsDetail: lazyScreen(() => animated().then((m) => m.BookingsDetailRoute), {
+    sheets: true,
+  }),
+  checkout: lazyScreen(() => pages().then((m) => m.CheckoutModuleComponent)),
   contact: lazyScreen(() => import('@/modules/contact').then((m) => m.ContactsModuleComponent)),
-  deleteAccount: lazyScreen(() => import('@/modules/deleteAccount').then((m) => m.DeleteAccount)),
-  eventDetails: lazyScreen(() =>
-    import('@/modules/eventDetails').then((m) => m.EventDetailsModuleComponent),
-  ),
-  loginEmailPassword: lazyScreen(() =>
-    import('@/modules/loginEmailPassword').then((m) => m.LoginEmailPasswordModuleComponent),
-  ),
-  loginOtp: lazyScreen(() => import('@/modules/loginOtp').then((m) => m.LoginOtpModuleComponent)),
+  deleteAccount: lazyScreen(() => animated().then((m) => m.DeleteAccount)),
+  eventDetails: lazyScreen(() => animated().then((m) => m.EventDetailsModuleComponent), {
+    sheets: true,
+  }),
+  loginEmailPassword: lazyScreen(() => animated().then((m) => m.LoginEmailPasswordModuleComponent)),
+  loginOtp: lazyScreen(() => animated().then((m) => m.LoginOtpModuleComponent)),
   map: lazyScreen(() => import('@/modules/map').then((m) => m.MapModuleComponent)),
   menu: lazyScreen(() => import('@/modules/menu').then((m) => m.MenuComponent)),
-  notifications: lazyScreen(() =>
-    import('@/modules/notifications').then((m) => m.NotificationsModuleComponent),
-  ),
-  reps: lazyScreen(() => import('@/modules/reps').then((m) => m.RepsModuleComponent)),
-  resetPassword: lazyScreen(() =>
-    import('@/modules/resetPassword').then((m) => m.ResetPasswordModuleComponent),
-  ),
+  notifications: lazyScreen(() => animated().then((m) => m.NotificationsModuleComponent), {
+    sheets: true,
+  }),
+  reps: lazyScreen(() => pages().then((m) => m.RepsModuleComponent)),
+  resetPassword: lazyScreen(() => animated().then((m) => m.ResetPasswordModuleComponent)),
   sandbox: lazyScreen(() => import('@/modules/sandbox').then((m) => m.SandboxModuleComponent)),
-  settings: lazyScreen(() => import('@/modules/settings').then((m) => m.SettingsModuleComponent)),
-  ticketShop: lazyScreen(() =>
-    import('@/modules/ticketShop').then((m) => m.TicketShopModuleComponent),
-  ),
-  ticketShopSections: lazyScreen(() =>
-    import('@/modules/ticketShopSections').then((m) => m.TicketShopSectionsModuleComponent),
-  ),
-  tolmWebView: lazyScreen(() =>
-    import('@/modules/tolmWebView').then((m) => m.TolmWebViewModuleComponent),
-  ),
-  webBrowser: lazyScreen(() => import('@/modules/webBrowser').then((m) => m.WebBrowserComponent)),
-  webView: lazyScreen(() => import('@/modules/webView').then((m) => m.WebViewModuleComponent)),
+  settings: lazyScreen(() => animated().then((m) => m.SettingsModuleComponent)),
+  ticketShop: lazyScreen(() => shop().then((m) => m.TicketShopModuleComponent)),
+  ticketShopSections: lazyScreen(() => shop().then((m) => m.TicketShopSectionsModuleComponent)),
+  tolmWebView: lazyScreen(() => pages().then((m) => m.TolmWebViewModuleComponent)),
+  webBrowser: lazyScreen(() => pages().then((m) => m.WebBrowserComponent)),
+  webView: lazyScreen(() => pages().then((m) => m.WebViewModuleComponent)),
 } satisfies Record<string, ModuleScreen>;

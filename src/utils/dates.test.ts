@@ -65,3 +65,28 @@ describe('formatUnixUTCTimestamp', () => {
     );
   });
 });
+
+describe('formatter reuse', () => {
+  useDeviceTimeZone('UTC');
+
+  it('builds one formatter per locale, zone and fields however many dates it formats', () => {
+    const Wrapped = Intl.DateTimeFormat;
+    const built: (Intl.DateTimeFormatOptions | undefined)[] = [];
+    function Counting(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      built.push(options);
+      return new Wrapped(locales, options);
+    }
+    Counting.prototype = Wrapped.prototype;
+    Intl.DateTimeFormat = Counting as unknown as typeof Intl.DateTimeFormat;
+
+    for (let i = 0; i < 50; i += 1) {
+      toOpenDateString(SECONDS + i * 86400);
+      formatUnixUTCTimestamp(SECONDS + i * 60, 'Asia/Tokyo');
+      formatUnixUTCTimestamp(SECONDS + i * 60, 'Europe/London');
+    }
+    expect(built).toHaveLength(3);
+    expect(plain(formatUnixUTCTimestamp(SECONDS, 'Asia/Tokyo'))).toBe(
+      'Sun, Mar 15, 2026, 8:30 AM GMT+9',
+    );
+  });
+});

@@ -19,8 +19,30 @@ const DEFAULT_EVENT_FIELDS: DateFields = {
   timeZoneName: 'short',
 };
 
+// Building a formatter costs far more than using one (a list of tickets formats hundreds of
+// dates per render), so each is built once per constructor, locale, device zone and fields. The
+// device zone is known only by its offsets, which is enough to notice the phone moving zones.
+const formatterCaches = new WeakMap<typeof Intl.DateTimeFormat, Map<string, Intl.DateTimeFormat>>();
+const JANUARY = new Date(Date.UTC(2000, 0, 1));
+const JULY = new Date(Date.UTC(2000, 6, 1));
+
+function formatterFor(locale: string | undefined, options: DateFields): Intl.DateTimeFormat {
+  const Formatter = Intl.DateTimeFormat;
+  let cache = formatterCaches.get(Formatter);
+  if (!cache) formatterCaches.set(Formatter, (cache = new Map()));
+  const deviceZone = `${new Date().getTimezoneOffset()},${JANUARY.getTimezoneOffset()},${JULY.getTimezoneOffset()}`;
+  const key = `${locale ?? ''}|${deviceZone}|${JSON.stringify(options)}`;
+  let formatter = cache.get(key);
+  if (!formatter) {
+    // Throws a RangeError for an unknown zone, which is then not cached.
+    formatter = new Formatter(locale, options);
+    cache.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** The device's current locale tag. */
-export const deviceLocale = (): string => Intl.DateTimeFormat().resolvedOptions().locale;
+export const deviceLocale = (): string => formatterFor(undefined, {}).resolvedOptions().locale;
 
 const fromUnixSeconds = (seconds: number) => new Date(seconds * 1000);
 
@@ -29,7 +51,7 @@ const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 // An unreadable date shows as nothing rather than as "Invalid Date" or a thrown RangeError.
 function format(date: Date, locale: string | undefined, options: DateFields): string {
   if (!isValidDate(date)) return '';
-  return new Intl.DateTimeFormat(locale, options).format(date);
+  return formatterFor(locale, options).format(date);
 }
 
 /**

@@ -21,11 +21,10 @@ export function BookingListItemContainer({
   listHeight,
   onPress,
 }: BookingListItemContainerProps) {
-  const { pendingCounts } = useReservationAnswerSets({
-    eventId: item.event.id,
-    limit: 24,
-    excludeAnswered: true,
-  });
+  const { pendingCounts } = useReservationAnswerSets(
+    { eventId: item.event.id, limit: 24, excludeAnswered: true },
+    { listRow: true },
+  );
   return (
     <BookingListItem
       eventName={item.event.name}

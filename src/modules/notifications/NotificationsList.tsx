@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Error as ErrorView } from '@/components/Error';
 import { TextButton } from '@/components/TextButton';
@@ -16,10 +16,36 @@ type Props = {
   onClearAll: () => void;
 };
 
-// Rows come and go with a fade; the others move on a spring, all off the JS thread.
+// Only a row that arrives while the list is open, or that the user clears, fades. Rows the list
+// mounts or drops as it scrolls must not animate: on the web every animated row is measured at
+// every commit, which froze long lists for seconds.
 const entering = FadeIn.duration(200).easing(Easing.linear);
 const exiting = FadeOut.duration(300).easing(Easing.linear);
-const layout = LinearTransition.springify().dampingRatio(0.8).duration(800);
+const NONE: ReadonlySet<string> = new Set();
+
+type RowAnimations = { arrived: ReadonlySet<string>; leaving: ReadonlySet<string> };
+// A context rather than props of renderItem, so a change redraws the row wrappers, not the list.
+const RowAnimationsContext = createContext<RowAnimations>({ arrived: NONE, leaving: NONE });
+
+const AnimatedRow = memo(function AnimatedRow({
+  notification,
+  onOpen,
+  onClear,
+}: {
+  notification: StoredNotification;
+  onOpen: (id: string) => void;
+  onClear: (id: string) => void;
+}) {
+  const { arrived, leaving } = useContext(RowAnimationsContext);
+  return (
+    <Animated.View
+      entering={arrived.has(notification.id) ? entering : undefined}
+      exiting={leaving.has(notification.id) ? exiting : undefined}
+    >
+      <NotificationRow notification={notification} onOpen={onOpen} onClear={onClear} />
+    </Animated.View>
+  );
+});
 
 function Separator() {
   const { colors } = useTheme();
@@ -42,45 +68,82 @@ function EmptyList() {
 
 const keyOf = (item: StoredNotification) => item.id;
 
+type Leaving = { ids: ReadonlySet<string>; all: boolean };
+const NOT_LEAVING: Leaving = { ids: NONE, all: false };
+
 /** The held notifications, newest first, each one swipeable. */
 export function NotificationsList({ notifications, onOpen, onClear, onClearAll }: Props) {
   const { colors } = useTheme();
+
+  // Rows new since the list last changed: they fade in when first drawn.
+  const [seen, setSeen] = useState(notifications);
+  const [arrived, setArrived] = useState(NONE);
+  // Rows being cleared: drawn once more with their fade-out before the store drops them.
+  const [leaving, setLeaving] = useState<Leaving>(NOT_LEAVING);
+  if (notifications !== seen) {
+    const before = new Set(seen.map(keyOf));
+    const added = notifications.filter((item) => !before.has(item.id)).map(keyOf);
+    // The stored list arrives all at once just after the screen opens: that is no arrival.
+    const arrival = seen.length > 0 || added.length === 1;
+    setSeen(notifications);
+    setArrived(arrival && added.length ? new Set(added) : NONE);
+    if (leaving !== NOT_LEAVING) setLeaving(NOT_LEAVING);
+  }
+  useEffect(() => {
+    if (leaving.all) onClearAll();
+    else leaving.ids.forEach(onClear);
+  }, [leaving, onClear, onClearAll]);
+
+  const clear = useCallback(
+    (id: string) => setLeaving((now) => ({ ids: new Set(now.ids).add(id), all: now.all })),
+    [],
+  );
+  const clearAll = useCallback(
+    () => setLeaving({ ids: new Set(notifications.map(keyOf)), all: true }),
+    [notifications],
+  );
+
+  const animations = useMemo(() => ({ arrived, leaving: leaving.ids }), [arrived, leaving]);
   const renderItem = useCallback(
     ({ item }: { item: StoredNotification }) => (
-      <Animated.View entering={entering} exiting={exiting}>
-        <NotificationRow notification={item} onOpen={onOpen} onClear={onClear} />
-      </Animated.View>
+      <AnimatedRow notification={item} onOpen={onOpen} onClear={clear} />
     ),
-    [onOpen, onClear],
+    [onOpen, clear],
   );
 
   return (
-    <Animated.FlatList
-      data={notifications}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      itemLayoutAnimation={layout}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
-        notifications.length > 0 ? (
-          <View>
-            <View style={styles.header}>
-              <TextButton
-                hideIcon
-                onPress={onClearAll}
-                accessibilityLabel="Clear all notifications"
-              >
-                Clear all
-              </TextButton>
+    <RowAnimationsContext.Provider value={animations}>
+      <FlatList
+        data={notifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Each row is a swipeable with its own gesture and animation state: small batches over a
+        // short window keep any one frame's new rows few, however long the stored list.
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        windowSize={7}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          notifications.length > 0 ? (
+            <View>
+              <View style={styles.header}>
+                <TextButton
+                  hideIcon
+                  onPress={clearAll}
+                  accessibilityLabel="Clear all notifications"
+                >
+                  Clear all
+                </TextButton>
+              </View>
+              <Separator />
             </View>
-            <Separator />
-          </View>
-        ) : null
-      }
-      ListEmptyComponent={EmptyList}
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={notifications.length === 0 ? styles.fill : undefined}
-    />
+          ) : null
+        }
+        ListEmptyComponent={EmptyList}
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={notifications.length === 0 ? styles.fill : undefined}
+      />
+    </RowAnimationsContext.Provider>
   );
 }
 

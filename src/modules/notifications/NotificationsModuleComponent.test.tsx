@@ -104,6 +104,44 @@ describe('the notifications list', () => {
   });
 });
 
+describe('row animations', () => {
+  // The animated wrapper of each row, by the row's label.
+  const animatedRows = () =>
+    Object.fromEntries(
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && 'entering' in node.props,
+      )
+        .map((node) => ({
+          node,
+          row: node.findAll(
+            (child) =>
+              typeof child.type === 'string' &&
+              child.props.accessibilityHint === 'Opens the notification',
+          ),
+        }))
+        .filter(({ row }) => row.length === 1)
+        .map(({ node, row }) => [
+          row[0].props.accessibilityLabel,
+          { entering: !!node.props.entering, exiting: !!node.props.exiting },
+        ]),
+    );
+
+  it('fades in only a row that arrives while the list is open, never the listed ones', async () => {
+    await showScreen([entry('a'), entry('b')]);
+    expect(animatedRows()).toEqual({
+      'Title a': { entering: false, exiting: false },
+      'Title b': { entering: false, exiting: false },
+    });
+    act(() => push.receive(pushNotification({ id: 'new', title: 'Fresh', body: 'Now' })));
+    await screen.findByText('Fresh');
+    expect(animatedRows()).toMatchObject({
+      Fresh: { entering: true },
+      'Title a': { entering: false, exiting: false },
+      'Title b': { entering: false, exiting: false },
+    });
+  });
+});
+
 describe('opening a notification', () => {
   it('shows a text notification in full in its sheet until it is closed', async () => {
     await showScreen([entry('a'), entry('b')]);

@@ -1,12 +1,18 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { TextButton } from '@/components/TextButton';
 import { ThemedText } from '@/components/ThemedText';
 
 import { renderSignedIn } from '../../../jest/renderSignedIn';
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
 
-import { type ReservationAnswerSetParams, useReservationAnswerSets } from './useAnswerSets';
+import {
+  type AnswerSetLoading,
+  type ReservationAnswerSetParams,
+  useReservationAnswerSets,
+} from './useAnswerSets';
 
 const sim = useSimulator();
 const { events, bookings, answerSets: A, gifts } = SEED;
@@ -90,5 +96,37 @@ describe('useReservationAnswerSets', () => {
     await waitFor(() => expect(probe.result.error).toMatchObject({ status: 500 }));
     expect(probe.result.data).toEqual([]);
     expect(probe.result.pendingCounts.all).toBe(0);
+  });
+
+  // Past the request cache's two-second de-duplication, a mount may ask again.
+  const pastDeduplication = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+
+  it.each([
+    ['a list row keeps its answer when it mounts again', { listRow: true }, 1],
+    ['a screen asks again when it is opened again', {}, 2],
+  ])('%s', async (_, loading: AnswerSetLoading, requests) => {
+    const params = { eventId: events.richText, limit: 24, excludeAnswered: true };
+    function Row() {
+      const { pendingCounts } = useReservationAnswerSets(params, loading);
+      return <ThemedText>{`pending ${pendingCounts.all}`}</ThemedText>;
+    }
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <TextButton onPress={() => setShown(!shown)}>toggle</TextButton>
+          {shown ? <Row /> : null}
+        </>
+      );
+    }
+    await renderSignedIn(<Toggle />, sim, 'bookings');
+    await screen.findByText('pending 7');
+    fireEvent.press(screen.getByText('toggle'));
+    await pastDeduplication();
+    fireEvent.press(screen.getByText('toggle'));
+    await screen.findByText('pending 7');
+    await waitFor(() => expect(answerSetRequests()).toHaveLength(requests));
+    await pastDeduplication();
+    expect(answerSetRequests()).toHaveLength(requests);
   });
 });

@@ -38,8 +38,15 @@ const OPTIONS: SWRConfiguration = {
   // Kept on the device: the tickets show their questions without a network.
   use: [keptSets],
 };
+// A list row mounts again each time it scrolls back into the list's window: it keeps what it has.
+const LIST_ROW_OPTIONS: SWRConfiguration = { ...OPTIONS, revalidateIfStale: false };
 
-export function useAnswerSets(params: AnswerSetParams) {
+export type AnswerSetLoading = {
+  /** For a row of a long list: a cached answer is not asked again when the row mounts again. */
+  listRow?: boolean;
+};
+
+export function useAnswerSets(params: AnswerSetParams, { listRow = false }: AnswerSetLoading = {}) {
   const { authToken } = useAuth();
   const owner = useCacheOwner();
   const url = getAnswerSets.url(params);
@@ -47,7 +54,7 @@ export function useAnswerSets(params: AnswerSetParams) {
   const { data, error, isLoading, mutate } = useSWR(
     key,
     () => getAnswerSets(authToken!, params),
-    OPTIONS,
+    listRow ? LIST_ROW_OPTIONS : OPTIONS,
   );
   const offlineSince = useOfflineSince(key, error, data !== undefined);
   return { data, error, isLoading, mutate, offlineSince };
@@ -58,17 +65,17 @@ export type ReservationAnswerSetParams = AnswerSetParams & { ticketTypeId?: numb
 const NO_SETS: AnswerSet[] = [];
 
 /** The sets of an event, order, gift or ticket with their pending counts. */
-export function useReservationAnswerSets({ ticketTypeId, ...params }: ReservationAnswerSetParams) {
+export function useReservationAnswerSets(
+  { ticketTypeId, ...params }: ReservationAnswerSetParams,
+  loading?: AnswerSetLoading,
+) {
   const {
     data: page,
     error,
     isLoading,
     mutate,
     offlineSince,
-  } = useAnswerSets({
-    ...params,
-    limit: params.limit ?? 999,
-  });
+  } = useAnswerSets({ ...params, limit: params.limit ?? 999 }, loading);
   const { data, pendingCounts } = useMemo(() => {
     const all = page?.data ?? NO_SETS;
     const kept =

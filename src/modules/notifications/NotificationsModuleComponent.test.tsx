@@ -121,7 +121,8 @@ describe('row animations', () => {
         }))
         .filter(({ row }) => row.length === 1)
         .map(({ node, row }) => [
-          row[0].props.accessibilityLabel,
+          // A row is named "<title>, <text>, <time>": the title tells them apart.
+          String(row[0].props.accessibilityLabel).split(', ')[0],
           { entering: !!node.props.entering, exiting: !!node.props.exiting },
         ]),
     );

@@ -27,8 +27,9 @@ const cardNames = (page: Page, events: WireEvent[]) =>
     .evaluateAll(
       (buttons, names) =>
         buttons
-          .map((b) => b.getAttribute('aria-label') ?? '')
-          .map((label) => names.find((name) => label.startsWith(`${name}, `)))
+          // A card shows its event's name first.
+          .map((b) => (b as HTMLElement).innerText.split('\n')[0].trim())
+          .map((first) => names.find((name) => first === name))
           .filter(Boolean),
       events.map((e) => e.name),
     );
@@ -56,7 +57,7 @@ async function cardsByScrolling(page: Page, events: WireEvent[], last: WireEvent
     for (const name of (await cardNames(page, events)) as string[])
       if (!seen.includes(name)) seen.push(name);
     if (seen.includes(last.name)) break;
-    const card = page.getByRole('button', { name: new RegExp(`^${seen[seen.length - 1]}, `) });
+    const card = page.getByRole('button', { name: new RegExp(`^${seen[seen.length - 1]}\\b`) });
     if (!(await scrollByTouch(page, card, 500))) break;
   }
   return seen;
@@ -84,7 +85,7 @@ road(
     await scrollIntoViewByTouch(page, showAll);
     await tap(page, showAll);
     await expect(
-      page.getByRole('button', { name: new RegExp(`^${events[initialCount].name}, `) }),
+      page.getByRole('button', { name: new RegExp(`^${events[initialCount].name}\\b`) }),
     ).toBeVisible();
     const listed = await cardsByScrolling(page, events, events[events.length - 1]);
     if (listed.join('|') !== events.map((e) => e.name).join('|'))
@@ -131,8 +132,8 @@ road(
 road('showcase: a section carousel scrolls sideways', 'showcase', async ({ page, api, open }) => {
   const { events } = await shopEvents(api, 101);
   await open();
-  const first = page.getByRole('button', { name: new RegExp(`^${events[0].name}, `) });
-  const second = page.getByRole('button', { name: new RegExp(`^${events[1].name}, `) });
+  const first = page.getByRole('button', { name: new RegExp(`^${events[0].name}\\b`) });
+  const second = page.getByRole('button', { name: new RegExp(`^${events[1].name}\\b`) });
   await expect(first).toBeVisible();
   const startX = (await second.boundingBox())!.x;
   await swipe(page, first, -250);

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { contentLabel } from '@/components/contentLabel';
 import { Icon } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
 import { Ticket } from '@/components/ticket/Ticket';
 import { useTheme } from '@/theme';
 import { toOpenDateString } from '@/utils/dates';
+import { motionReduced } from '@/utils/reduceMotion';
 
 import { ticketCountText } from './groupBookingsByEvent';
 import {
@@ -44,8 +46,11 @@ export function BookingListItem({
   const { borderRadius, style: themeStyle } = modules.bookings.listItem;
   const pitch = itemPitch(showQuestionsPrompt);
 
+  // With the system's reduce-motion setting on, tickets scroll as a plain list.
+  const reduceMotion = motionReduced();
   // Runs on the UI thread from the scroll offset alone; the screen's logic is not in the loop.
   const stacking = useAnimatedStyle(() => {
+    if (reduceMotion) return { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] };
     const { translateY, scale, opacity } = stackingTransform(
       scrollY.value,
       index,
@@ -64,9 +69,12 @@ export function BookingListItem({
       <Pressable
         accessibilityRole="button"
         // What the ticket shows, in its order, prompt first.
-        accessibilityLabel={[showQuestionsPrompt && PROMPT, eventName, countText, dateText]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={contentLabel([
+          showQuestionsPrompt && PROMPT,
+          eventName,
+          countText,
+          dateText,
+        ])}
         onPress={onPress}
         style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
       >

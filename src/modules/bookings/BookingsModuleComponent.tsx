@@ -10,6 +10,7 @@ import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
+import { animateNextLayout } from '@/utils/reduceMotion';
 
 import { BookingListFilter } from './BookingListFilter';
 import { BookingsList } from './BookingsList';
@@ -45,7 +46,7 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
   const eventsWithBookings = useMemo(() => groupBookingsByEvent(page?.data ?? []), [page]);
 
   useEffect(() => {
-    LayoutAnimation.configureNext(LIST_CHANGE_ANIMATION);
+    animateNextLayout(LIST_CHANGE_ANIMATION);
   }, [only, page]);
 
   const onRefresh = useCallback(async () => {

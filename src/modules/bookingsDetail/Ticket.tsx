@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '@/api/bookings';
+import { contentLabel } from '@/components/contentLabel';
 import { Icon } from '@/components/Icon';
 import { Spacer } from '@/components/Spacer';
 import { ThemedButton } from '@/components/ThemedButton';
@@ -67,7 +68,10 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
       {eventIsOpen && pendingCounts.all > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="More information required. Please complete the questions before attending."
+          accessibilityLabel={contentLabel([
+            'More information required',
+            'Please complete the questions before attending.',
+          ])}
           accessibilityState={{ expanded: questionsOpen }}
           aria-expanded={questionsOpen}
           aria-haspopup="dialog"

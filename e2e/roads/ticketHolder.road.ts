@@ -42,7 +42,10 @@ road(
             (b as HTMLElement).innerText
               .split('\n')
               .map((line) => line.trim())
-              .filter((line) => line && line !== 'More information required')[0],
+              // Icon glyphs are lines of their own, without letters.
+              .filter(
+                (line) => /[\p{L}\p{N}]/u.test(line) && line !== 'More information required',
+              )[0],
         ),
       );
     if (

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { contentLabel } from '@/components/contentLabel';
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
 import { Icon } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
 import { Ticket } from '@/components/ticket/Ticket';
@@ -45,6 +46,7 @@ export function BookingListItem({
   const { colors, modules } = useTheme();
   const { borderRadius, style: themeStyle } = modules.bookings.listItem;
   const pitch = itemPitch(showQuestionsPrompt);
+  const { fontScale } = useWindowDimensions();
 
   // With the system's reduce-motion setting on, tickets scroll as a plain list.
   const reduceMotion = motionReduced();
@@ -100,7 +102,14 @@ export function BookingListItem({
             </View>
           ) : null}
           <View style={styles.name}>
-            <ThemedText isBold customSize={16} numberOfLines={2} style={{ color: colors.onTicket }}>
+            <ThemedText
+              isBold
+              customSize={16}
+              // The name's box is fixed: two lines at the usual size, one once text is larger.
+              numberOfLines={fontScale > 1 ? 1 : 2}
+              maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}
+              style={{ color: colors.onTicket }}
+            >
               {eventName}
             </ThemedText>
           </View>

@@ -14,10 +14,9 @@ import {
   describeViolation,
 } from './harness/axe';
 import { launchBrowser } from './harness/browser';
-import { buildPreview } from './harness/build';
+import { buildPreview, previewDir } from './harness/build';
 import {
   ARTIFACTS_DIR,
-  BUILD_DIR,
   PREVIEW_PORTS,
   type Promoter,
   PROMOTERS,
@@ -58,9 +57,11 @@ async function main() {
   fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
 
   const servers: Server[] = [];
+  const dev = flag('dev');
   for (const promoter of promoters) {
-    if (!flag('skip-build')) console.log(`building the ${promoter} preview...`);
-    const dir = flag('skip-build') ? path.join(BUILD_DIR, promoter) : buildPreview(promoter);
+    if (!flag('skip-build'))
+      console.log(`building the ${promoter} preview${dev ? ' (development)' : ''}...`);
+    const dir = flag('skip-build') ? previewDir(promoter, dev) : buildPreview(promoter, dev);
     servers.push(await serveStatic(dir, PREVIEW_PORTS[promoter]));
   }
   const sim = await startSimulator({ ports: SIMULATOR_PORTS, quiet: true });

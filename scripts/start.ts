@@ -1,6 +1,7 @@
 // npm start: the platform simulator in this process, then the app's browser preview pointed at it.
 import { spawn } from 'child_process';
 
+import { simulatorBuildEnv } from '../simulator/buildEnv';
 import { describeAccounts, portsFromEnv } from '../simulator/cli';
 import { startSimulator } from '../simulator/index';
 
@@ -10,28 +11,19 @@ async function main() {
     quiet: process.env.SIM_VERBOSE !== '1',
   });
   const previewPort = process.env.PORT ?? '8081';
+  const buildEnv = simulatorBuildEnv(sim.urls);
   const child = spawn('npx', ['expo', 'start', '--web', '--port', previewPort], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      RUNTIME_ENVIRONMENT: 'dev',
-      DEV_TOLM_API_URL: sim.urls.api,
-      DEV_WA_API_URL: sim.urls.device,
-      DEV_MAP_PROXY_URL: sim.urls.mapProxy,
-      DEV_WEB_BASE_URL: sim.urls.web,
-      // The shipped privacy page is on the production web site.
-      PROD_WEB_BASE_URL: sim.urls.web,
-      PROMOTER_SITE_URL: sim.urls.site,
-      EVENT_PAGE_ORIGIN: sim.urls.site,
-    },
+    env: { ...process.env, ...buildEnv },
   });
 
   console.log(
     [
       '',
+      `Promoter ${process.env.PROMOTER || 'nightfall'}, environment ${buildEnv.RUNTIME_ENVIRONMENT} (against the simulator)`,
       `App preview:       http://localhost:${previewPort}`,
       `Platform simulator: API ${sim.urls.api}, web site ${sim.urls.web}, promoter site ${sim.urls.site}`,
-      describeAccounts(),
+      describeAccounts(sim.urls.api),
       '',
     ].join('\n'),
   );

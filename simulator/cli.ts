@@ -14,12 +14,12 @@ export const portsFromEnv = (): SimulatorPorts => ({
   site: port('SIM_SITE_PORT', 4312),
 });
 
-/** The seeded sign-in accounts, for the start-up banner. */
-export function describeAccounts(): string {
+/** The seeded sign-in accounts, for the start-up banner; `api` is the simulator's API origin. */
+export function describeAccounts(api: string): string {
   const { code, password, bookings, newEmail } = SEED.users;
   return [
     'Seeded sign-in accounts:',
-    `  ${code.email}  one-time code (the code shows in GET /__sim/outbox)`,
+    `  ${code.email}  one-time code (the code shows at ${api}/__sim/outbox)`,
     // A password chosen through SIM_PASSWORD is the user's own and stays off the screen.
     `  ${password.email}  password ${process.env.SIM_PASSWORD ? '(the one in SIM_PASSWORD)' : SEED_PASSWORD_DEFAULT}`,
     `  ${bookings.email}  one-time code; has bookings and answer sets`,

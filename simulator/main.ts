@@ -18,7 +18,7 @@ async function main() {
       `  promoter site    ${sim.urls.site}`,
       `  test controls    ${sim.urls.api}/__sim/...`,
       '',
-      describeAccounts(),
+      describeAccounts(sim.urls.api),
     ].join('\n'),
   );
   const stop = async () => {

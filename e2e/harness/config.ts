@@ -1,5 +1,7 @@
 import path from 'path';
 
+import { simulatorBuildEnv as buildEnvFor } from '../../simulator/buildEnv';
+
 // Moves every port (and the build folder, whose bundles hold the ports) so that two runs on one
 // machine do not meet.
 const OFFSET = Number(process.env.E2E_PORT_OFFSET) || 0;
@@ -23,19 +25,6 @@ export const VIEWPORT = { width: 390, height: 844 };
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
 
-/** Environment that points a build's dev URLs at the simulator. */
-export function simulatorBuildEnv(ports = SIMULATOR_PORTS): Record<string, string> {
-  const api = local(ports.api);
-  const web = local(ports.web);
-  const site = local(ports.site);
-  return {
-    RUNTIME_ENVIRONMENT: 'dev',
-    DEV_TOLM_API_URL: api,
-    DEV_WA_API_URL: `${api}/device/api/v1`,
-    DEV_MAP_PROXY_URL: `${api}/api/v2/static-map-proxy`,
-    DEV_WEB_BASE_URL: web,
-    PROD_WEB_BASE_URL: web,
-    PROMOTER_SITE_URL: site,
-    EVENT_PAGE_ORIGIN: site,
-  };
-}
+/** Environment that points a build's hosts at the simulator on these ports. */
+export const simulatorBuildEnv = (ports = SIMULATOR_PORTS) =>
+  buildEnvFor({ api: local(ports.api), web: local(ports.web), site: local(ports.site) });

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { drag, reachablePoint } from './touch';
+import { drag, reachablePoint, settledBox } from './touch';
 
 /**
- * Drags a finger sideways across an element, starting inside it where a person can touch it.
- * Swipeable rows listen to touches; a mouse drag reads as a tap.
+ * Drags a finger sideways across an element, starting inside it where a person can touch it,
+ * and waits for it to come to rest (a row springs open). Swipeable rows listen to touches; a
+ * mouse drag reads as a tap.
  */
 export async function swipe(page: Page, target: Locator, dx: number) {
   const middle = await reachablePoint(page, target);
@@ -19,4 +20,5 @@ export async function swipe(page: Page, target: Locator, dx: number) {
       hold: false,
     },
   );
+  await settledBox(page, target);
 }

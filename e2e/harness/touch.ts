@@ -219,12 +219,19 @@ async function scrollAreaAround(page: Page, target: Locator, axis: 'x' | 'y'): P
   return box;
 }
 
-async function settledBox(page: Page, target: Locator): Promise<Box | null> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    const box = await restingBox(page, target);
-    if (box) return box;
+/**
+ * The target's box once it has stayed put for three frames in a row (a spring or a fling has
+ * run out), or its last box after about a second.
+ */
+export async function settledBox(page: Page, target: Locator): Promise<Box | null> {
+  let still = 0;
+  let box: Box | null = null;
+  for (let tries = 0; tries < 60 && still < 3; tries += 1) {
+    const resting = await restingBox(page, target);
+    still = resting ? still + 1 : 0;
+    box = resting;
   }
-  return target.boundingBox();
+  return box ?? target.boundingBox();
 }
 
 const moved = (a: Box | null, b: Box | null) =>
@@ -267,7 +274,8 @@ export async function scrollIntoViewByTouch(
     const start = centre(area);
     // Drag the content towards the middle of the view; a target covered in place (under a bar)
     // moves away from the edge it is nearest.
-    const span = (axis === 'y' ? area.height : area.width) * 0.35;
+    // Sideways views are mostly snapping carousels: a drag under half a card springs back.
+    const span = axis === 'y' ? area.height * 0.35 : area.width * 0.6;
     const offset =
       axis === 'y' ? point.y - (area.y + area.height / 2) : point.x - (area.x + area.width / 2);
     const distance = Math.sign(offset || 1) * Math.min(Math.max(Math.abs(offset), 40), span);

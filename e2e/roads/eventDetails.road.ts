@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Promoter } from '../harness/config';
+import { type Promoter, VIEWPORT } from '../harness/config';
 import { expect } from '../harness/expect';
+import { colourDistance, meanColours } from '../harness/pixels';
 import { road } from '../harness/road';
 import { reachablePoint, scrollIntoViewByTouch, tap } from '../harness/touch';
 
@@ -35,6 +36,20 @@ for (const promoter of ['nightfall', 'showcase'] as const) {
       await reachablePoint(page, tickets);
       const barBefore = await bar.boundingBox();
       await screenshot('event-details');
+      // A transparent header leaves the picture under it as it is: no band at its lower edge.
+      const headers = page.getByTestId('header-background').filter({ visible: true });
+      const header = (await headers.count()) ? await headers.last().boundingBox() : null;
+      const heroes = page.getByTestId('fade-in-image');
+      const hero = (await heroes.count()) ? await heroes.first().boundingBox() : null;
+      const bottom = header ? header.y + header.height : 0;
+      const [over, under] = await meanColours(page, [
+        { x: 0, y: bottom - 5, width: VIEWPORT.width, height: 3 },
+        { x: 0, y: bottom + 2, width: VIEWPORT.width, height: 3 },
+      ]);
+      if (hero && hero.y < bottom - 5 && colourDistance(over, under) > 12)
+        throw new Error(
+          `a band ends at the header's edge: ${over.map(Math.round)} over ${under.map(Math.round)}`,
+        );
 
       const map = page.getByRole('img', { name: /^Map of / }).or(page.getByTestId('venue-map'));
       await scrollIntoViewByTouch(page, map.first());

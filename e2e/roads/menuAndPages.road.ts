@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { expect } from '../harness/expect';
+import { expect, eventually } from '../harness/expect';
 import { swipe } from '../harness/gestures';
 import { road } from '../harness/road';
 import { tap } from '../harness/touch';
@@ -127,8 +127,24 @@ road(
     await expect(row('Photos are up').getByText('1 day ago')).toBeVisible();
     await screenshot('notifications');
 
+    // A finger on the row's middle (over its address) opens the notification, not the address.
     await tap(page, row('Doors open early'));
     await expect(page.getByText('Doors open at 19:00 tonight, bars from 19:30.')).toBeVisible();
+    await screenshot('notification-sheet');
+    // In the sheet the address is a link of its own.
+    const requested: string[] = [];
+    page.context().on('request', (request) => requested.push(request.url()));
+    const opened = page.waitForEvent('popup', { timeout: 5000 });
+    await tap(page, page.getByRole('link', { name: 'https://nightfall.example/news' }));
+    const browser = await opened;
+    await eventually(
+      async () => requested.some((url) => url.startsWith('https://nightfall.example/news')),
+      5000,
+      'the address to open in the browser',
+    );
+    // Back to the app's tab, as a person would.
+    await browser.close();
+    await page.bringToFront();
     // The sheet's close button, drawn over the screen's own.
     await tap(page, page.getByRole('button', { name: 'Close', exact: true }).last());
     await expect(page.getByText('Doors open at 19:00 tonight, bars from 19:30.')).toBeHidden();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { SEED } from '../../simulator/seed';
 import { expect, eventually } from '../harness/expect';
-import { swipe } from '../harness/gestures';
 import { road } from '../harness/road';
+import { signInWithCode, waitForAccountToClose } from '../harness/session';
 import { scrollByTouch, scrollIntoViewByTouch, tap } from '../harness/touch';
 
 type WireEvent = { id: number; name: string; open_time: number; venue: { name: string } };
@@ -18,6 +19,12 @@ async function shopEvents(api: string, shop: number) {
     events: page.data as WireEvent[],
   };
 }
+
+/** An event's card, by the event's name. */
+const card = (page: Page, name: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`),
+  });
 
 /** The event cards on screen, by name, in order. */
 const cardNames = (page: Page, events: WireEvent[]) =>
@@ -51,14 +58,19 @@ async function expectCards(page: Page, events: WireEvent[], expected: WireEvent[
 }
 
 /** Reads a long list as a person would: scrolling it by touch, noting each card on the way. */
-async function cardsByScrolling(page: Page, events: WireEvent[], last: WireEvent) {
+async function cardsByScrolling(
+  page: Page,
+  events: WireEvent[],
+  last: WireEvent,
+  axis: 'x' | 'y' = 'y',
+) {
   const seen: string[] = [];
   for (let drags = 0; drags < 60; drags += 1) {
     for (const name of (await cardNames(page, events)) as string[])
       if (!seen.includes(name)) seen.push(name);
     if (seen.includes(last.name)) break;
-    const card = page.getByRole('button', { name: new RegExp(`^${seen[seen.length - 1]}\\b`) });
-    if (!(await scrollByTouch(page, card, 500))) break;
+    const lastSeen = card(page, seen[seen.length - 1]);
+    if (!(await scrollByTouch(page, lastSeen, axis === 'y' ? 500 : 240, axis))) break;
   }
   return seen;
 }
@@ -84,9 +96,7 @@ road(
     const showAll = page.getByRole('button', { name: 'Show all' }).filter({ visible: true });
     await scrollIntoViewByTouch(page, showAll);
     await tap(page, showAll);
-    await expect(
-      page.getByRole('button', { name: new RegExp(`^${events[initialCount].name}\\b`) }),
-    ).toBeVisible();
+    await expect(card(page, events[initialCount].name)).toBeVisible();
     const listed = await cardsByScrolling(page, events, events[events.length - 1]);
     if (listed.join('|') !== events.map((e) => e.name).join('|'))
       throw new Error(`expected every event in order; scrolling showed ${listed.join(', ')}`);
@@ -129,20 +139,71 @@ road(
   },
 );
 
-road('showcase: a section carousel scrolls sideways', 'showcase', async ({ page, api, open }) => {
-  const { events } = await shopEvents(api, 101);
-  await open();
-  const first = page.getByRole('button', { name: new RegExp(`^${events[0].name}\\b`) });
-  const second = page.getByRole('button', { name: new RegExp(`^${events[1].name}\\b`) });
-  await expect(first).toBeVisible();
-  const startX = (await second.boundingBox())!.x;
-  await swipe(page, first, -250);
-  await eventually(
-    async () => (await second.boundingBox())!.x < startX - 100,
-    5000,
-    'the second card to move into view',
-  );
-});
+road(
+  'showcase: the This week carousel swipes card by card to Show all, then to its last event',
+  'showcase',
+  async ({ page, api, open, screenshot }) => {
+    const { initialCount, events } = await shopEvents(api, 101);
+    await open();
+    const first = card(page, events[0].name);
+    await expect(first).toBeVisible();
+    const firstX = (await first.boundingBox())!.x;
+
+    const showAll = page.getByRole('button', { name: 'Show all' });
+    await scrollIntoViewByTouch(page, showAll);
+    await screenshot('discover-show-all');
+    await tap(page, showAll);
+    await expect(card(page, events[initialCount].name)).toBeVisible();
+    const listed = await cardsByScrolling(page, events, events[events.length - 1], 'x');
+    if (listed.join('|') !== events.map((e) => e.name).join('|'))
+      throw new Error(`expected every event in order; swiping showed ${listed.join(', ')}`);
+    // The last card comes to rest where the first one started.
+    const last = card(page, events[events.length - 1].name);
+    await scrollIntoViewByTouch(page, last);
+    const lastX = (await last.boundingBox())!.x;
+    if (Math.abs(lastX - firstX) > 1)
+      throw new Error(`the last card rests at x=${lastX}, the first started at x=${firstX}`);
+  },
+);
+
+road(
+  'showcase: every section of the discover screen keeps the screen inset',
+  'showcase',
+  async ({ page, api, open }) => {
+    const { events } = await shopEvents(api, 101);
+    const { events: festivals } = await shopEvents(api, 102);
+    await open();
+    const weekCard = card(page, events[0].name);
+    await expect(weekCard).toBeVisible();
+    const festivalHeading = page.getByText('Festivals', { exact: true });
+    const festivalCard = card(page, festivals[0].name);
+    await scrollIntoViewByTouch(page, festivalCard);
+    const inset = (await page.getByText('This week', { exact: true }).boundingBox())!.x;
+    const placed = {
+      'the Festivals heading': (await festivalHeading.boundingBox())!.x,
+      'the first festival card': (await festivalCard.boundingBox())!.x,
+      'the first card of the week': (await weekCard.boundingBox())!.x,
+    };
+    if (inset < 8) throw new Error(`"This week" sits at x=${inset}, against the edge`);
+    for (const [what, x] of Object.entries(placed))
+      if (Math.abs(x - inset) > 1)
+        throw new Error(`${what} starts at x=${x}; the screen inset is ${inset}`);
+  },
+);
+
+road(
+  'showcase: the reps site opens signed in through its one-time link',
+  'showcase',
+  async ({ page, sim, open }) => {
+    await open();
+    await openMenuTile(page, 'Reps');
+    await tap(page, page.getByRole('button', { name: 'LOG IN' }));
+    await signInWithCode(page, sim);
+    await waitForAccountToClose(page);
+    const reps = page.frameLocator('iframe[title^="Reps"]');
+    await expect(reps.getByText(`Signed in as ${SEED.users.bookings.email}.`)).toBeVisible();
+  },
+);
 
 road(
   'showcase: the map shows its markers and the detail panel of the chosen one',
@@ -170,7 +231,7 @@ const screenColour = (page: Page) =>
 road(
   'showcase: contact and sandbox render; light mode repaints the app and survives a reload',
   'showcase',
-  async ({ page, open }) => {
+  async ({ page, open, screenshot }) => {
     await open();
     await openMenuTile(page, 'Contact');
     await expect(page.getByRole('button', { name: 'hello@showcase.example' })).toBeVisible();
@@ -179,6 +240,15 @@ road(
     await open();
     await openMenuTile(page, 'Sandbox');
     await expect(page.getByText('BOTTOM', { exact: true })).toBeVisible();
+    // Its picture comes from the placeholder service, which the preview finds at the simulator.
+    const picture = page.locator('img[src*="/__sim/pictures/"]');
+    await expect(picture).toBeVisible();
+    await eventually(
+      () => picture.first().evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+      5000,
+      'the sandbox picture to load',
+    );
+    await screenshot('sandbox');
 
     await open();
     const dark = await screenColour(page);

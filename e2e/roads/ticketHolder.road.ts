@@ -1,10 +1,56 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningSimulator } from '../../simulator';
-import { expect } from '../harness/expect';
+import { VIEWPORT } from '../harness/config';
+import { expect, eventually } from '../harness/expect';
+import { swipe } from '../harness/gestures';
+import { contrast, meanColours } from '../harness/pixels';
 import { road } from '../harness/road';
 import { signInWithCode, waitForAccountToClose } from '../harness/session';
-import { scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
+import { drag, scrollIntoViewByTouch, tap, typeInto } from '../harness/touch';
+
+// One ticket's pitch in the pager at this viewport (each ticket's width less what peeks in).
+const PAGER_PITCH = VIEWPORT.width - 48;
+
+/** How far the ticket pager is scrolled, read off the scroll view around the first ticket code. */
+const pagerOffset = (page: Page) =>
+  page
+    .getByRole('img', { name: 'Ticket code' })
+    .first()
+    .evaluate((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement)
+        if (node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX === 'auto')
+          return Math.round(node.scrollLeft);
+      return null;
+    });
+
+/**
+ * The sheet whose top is at `top` stands apart from the screen under it: its edge and its handle
+ * each contrast at least 3:1 with what is next to them, as a person sees it.
+ */
+async function expectVisibleEdge(page: Page, top: number) {
+  // Rows a third of a point high: one device pixel at this viewport's scale.
+  const rows = (x: number, width: number, from: number, to: number) =>
+    Array.from({ length: (to - from) * 3 + 1 }, (_, i) => ({
+      x,
+      y: top + from + i / 3,
+      width,
+      height: 1 / 3,
+    }));
+  const [above, body, ...rest] = await meanColours(page, [
+    { x: 40, y: top - 4, width: 100, height: 2 },
+    { x: 40, y: top + 24, width: 100, height: 6 },
+    ...rows(40, 100, -1, 4),
+    ...rows(VIEWPORT.width / 2 - 10, 20, 4, 24),
+  ]);
+  const edgeRows = (4 - -1) * 3 + 1;
+  const edge = Math.max(...rest.slice(0, edgeRows).map((row) => contrast(row, above)));
+  const handle = Math.max(...rest.slice(edgeRows).map((row) => contrast(row, body)));
+  if (edge < 3 || handle < 3)
+    throw new Error(
+      `the sheet does not stand out: its edge contrasts ${edge.toFixed(2)}:1, its handle ${handle.toFixed(2)}:1`,
+    );
+}
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
@@ -68,6 +114,13 @@ road(
     }
     await screenshot('tickets-list');
 
+    // Pulling the list down from its top by a finger asks for the bookings again.
+    const asked = () => sim.requests().filter((r) => r.url.includes('/api/v2/app/booking?')).length;
+    const before = asked();
+    const top = (await item(page, 'Summer Night').boundingBox())!;
+    await drag(page, { x: 195, y: top.y + 10 }, { x: 195, y: top.y + 210 });
+    await eventually(async () => asked() > before, 5000, 'a refresh of the bookings');
+
     await tap(page, page.getByRole('radio', { name: 'Past' }));
     await expect(item(page, 'Spring Rave')).toBeVisible();
     await expect(item(page, 'Autumn Jazz')).toBeVisible();
@@ -89,6 +142,19 @@ road(
     await expect(page.getByText('Failed to load')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await screenshot('ticket-detail');
+
+    // A swipe of more than half a ticket comes to rest on the next one, not half way.
+    const code = page.getByRole('img', { name: 'Ticket code' }).first();
+    await swipe(page, code, -220);
+    await expect(page.getByRole('heading', { name: '2 of 3' })).toBeVisible();
+    let offset: number | null = null;
+    await eventually(
+      async () => (offset = await pagerOffset(page)) === PAGER_PITCH,
+      5000,
+      'the pager to rest on the second ticket',
+    ).catch(() => {
+      throw new Error(`the pager rests at ${offset} px, not at the second ticket (${PAGER_PITCH})`);
+    });
   },
 );
 
@@ -106,6 +172,14 @@ road(
     await expect(firstTicket.getByText('Unanswered')).toBeVisible();
     await expect(sheet.getByText(/^Urgent: 20h/)).toBeVisible();
     await screenshot('questions-sheet');
+    // The open sheet's handle is the one on screen; its top is the sheet's.
+    const handles = await page
+      .getByTestId('sheet-handle')
+      .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().top));
+    await expectVisibleEdge(
+      page,
+      handles.find((y) => y > 0 && y < VIEWPORT.height)!,
+    );
 
     await tap(page, firstTicket);
     const form = page.frameLocator('iframe[title="Attendee"]');

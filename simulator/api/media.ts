@@ -48,8 +48,40 @@ export function ticketSvg(reference: string): string {
   ].join('');
 }
 
+// The placeholder-picture service's size cap: a bigger request gets a 404, not a huge picture.
+const MAX_PICTURE_SIDE = 2000;
+
+const placeholderPicture = cached(8, (key: string): Buffer => {
+  const [id, width, height] = key.split('/').map(Number);
+  const [r, g, b] = colourFor(`picture-${id}`);
+  return encodePng(width, height, (x, y) => {
+    const shade = 0.55 + 0.45 * (1 - y / height);
+    const ring = Math.hypot(x - width / 2, y - height / 2) % 120 < 6 ? 40 : 0;
+    return [
+      Math.min(255, r * shade + ring),
+      Math.min(255, g * shade + ring),
+      Math.min(255, b * shade + ring),
+    ];
+  });
+});
+
 /** Files served from the API's origin without headers or credentials: pictures and ticket images. */
 export function mediaRoutes(app: FastifyInstance, ctx: SimContext): void {
+  // The placeholder-picture service (`/id/<id>/<width>/<height>`), for the sandbox's picture.
+  app.get('/__sim/pictures/id/:id/:width/:height', async (request, reply) => {
+    const { id, width, height } = request.params as Record<string, string>;
+    const sides = [width, height].map(Number);
+    if (
+      !/^\d+$/.test(id) ||
+      sides.some((n) => !Number.isInteger(n) || n < 1 || n > MAX_PICTURE_SIDE)
+    )
+      throw notFound();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(placeholderPicture(`${Number(id)}/${sides[0]}/${sides[1]}`));
+  });
+
   app.get('/media/events/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     if (!file.endsWith('.png')) throw notFound();

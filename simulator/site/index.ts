@@ -108,6 +108,18 @@ export async function registerSite(app: FastifyInstance, ctx: SimContext): Promi
     );
   });
 
+  // Stands in for the web maps service that directions and map searches open.
+  app.get('/maps/:kind/', async (request, reply) => {
+    const query = request.query as Query;
+    const to = String(query.destination ?? query.query ?? '');
+    return reply.type('text/html; charset=utf-8').send(
+      sitePage(ctx, query, themeFromQuery(query), {
+        title: 'Maps',
+        body: `<h1>Maps</h1><p>${esc(to)}</p>`,
+      }),
+    );
+  });
+
   app.get('/reps/', async (request, reply) => {
     const query = request.query as Query;
     // A sign-in link works once.

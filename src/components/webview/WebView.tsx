@@ -18,6 +18,11 @@ import {
 export type WebViewProps = NativeWebViewProps & {
   /** Milliseconds of the fade-in once the page has loaded or failed. */
   fadeDuration?: number;
+  /**
+   * Called by the error view's retry before the web view is made again: a screen whose address
+   * works once (a sign-in link) asks for a fresh one here instead of loading the used one.
+   */
+  onRetry?: () => void;
 };
 
 const renderLoading = () => <ScreenLoader />;
@@ -27,7 +32,7 @@ const renderLoading = () => <ScreenLoader />;
  * reported and replaced by the error view, whose retry recreates the web view from its source.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { fadeDuration = 400, style, source, onLoad, onError, ...props },
+  { fadeDuration = 400, style, source, onLoad, onError, onRetry, ...props },
   ref,
 ) {
   const { colors } = useTheme();
@@ -56,9 +61,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   const retry = useCallback(() => {
+    onRetry?.();
     setFailed(false);
     setGeneration((value) => value + 1);
-  }, []);
+  }, [onRetry]);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>

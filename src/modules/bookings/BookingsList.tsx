@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, RefreshControl, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Error as ErrorView } from '@/components/Error';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useTheme } from '@/theme';
 
 import { BookingListItemContainer } from './BookingListItemContainer';

@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View, type ViewToken, useWindowDimensions } from 
 
 import type { Booking } from '@/api/bookings';
 import { ImageBackground } from '@/components/ImageBackground';
+import { snapItemStyle, snapListStyle } from '@/utils/horizontalSnap';
 
-import { focusedIndexOf, pagerItemStyle, snapOffsets } from './pagerLayout';
+import { focusedIndexOf, PAGER_SNAP_INSET, pagerItemStyle, snapOffsets } from './pagerLayout';
 import { Ticket } from './Ticket';
 
 export type BookingsDetailProps = {
@@ -58,7 +59,7 @@ export function BookingsDetail({
         horizontal
         data={data}
         keyExtractor={keyOf}
-        style={styles.unclipped}
+        style={[styles.unclipped, snapListStyle(PAGER_SNAP_INSET)]}
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews={false}
         snapToOffsets={snapOffsets(screenWidth, data.length)}
@@ -68,7 +69,7 @@ export function BookingsDetail({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item, index }) => (
-          <View style={pagerItemStyle(screenWidth, index, data.length)}>
+          <View style={[pagerItemStyle(screenWidth, index, data.length), snapItemStyle]}>
             <Ticket
               booking={item}
               hasFocus={index === focused}

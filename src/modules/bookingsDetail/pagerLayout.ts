@@ -1,5 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+/** Where a snapped ticket's box starts: the previous ticket peeks in this far (web snapping). */
+export const PAGER_SNAP_INSET = 24;
+
 /** Offsets the pager snaps to, one ticket pitch apart. */
 export const snapOffsets = (screenWidth: number, count: number) =>
   Array.from({ length: count }, (_, k) => (screenWidth - 48) * (k + 1));

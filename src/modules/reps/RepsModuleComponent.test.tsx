@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { loadedSource } from '@/components/webview/webViewTesting';
+import { failLoading, loadedSource } from '@/components/webview/webViewTesting';
 import { buildSettings } from '@/config/buildSettings';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -57,6 +57,19 @@ describe('reps', () => {
     fireEvent.press(await screen.findByText('Try again'));
     await waitFor(() => expect(loadedSource().uri).toContain('/reps/?magic='));
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it("a failed page's TRY AGAIN asks for a fresh one-time link instead of reloading the used one", async () => {
+    signedInAsHolly();
+    renderReps();
+    await waitFor(() => expect(loadedSource().uri).toContain('/reps/?magic='));
+    const used = loadedSource().uri;
+    failLoading();
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    await waitFor(() => expect(loadedSource().uri).toContain('/reps/?magic='));
+    expect(loadedSource().uri).not.toBe(used);
+    const page = await (await fetch(loadedSource().uri)).text();
+    expect(page).toContain(`Signed in as ${HOLLY.email}.`);
   });
 
   it('shows the reps site first and switches once the link arrives', async () => {

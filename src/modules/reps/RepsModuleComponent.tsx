@@ -48,8 +48,11 @@ export function RepsModuleComponent(_props: ModuleScreenProps) {
     }, [authToken, fetchLink]),
   );
 
+  // A used link only shows the signed-out site: a retry starts again from the site's address
+  // and asks for a fresh link.
   const retry = useCallback(() => {
     setFailure(null);
+    setLink(null);
     if (authToken) fetchLink(authToken, () => true);
   }, [authToken, fetchLink]);
 
@@ -61,7 +64,7 @@ export function RepsModuleComponent(_props: ModuleScreenProps) {
   }
   return (
     <AuthOnly>
-      <WebView source={source} />
+      <WebView source={source} onRetry={retry} />
     </AuthOnly>
   );
 }

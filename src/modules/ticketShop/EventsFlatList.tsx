@@ -1,21 +1,15 @@
 import { type ReactElement, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Event } from '@/api/events';
 import { Error as ErrorView } from '@/components/Error';
 import { FadeInView } from '@/components/FadeInView';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ThemedButton } from '@/components/ThemedButton';
 import { useTheme } from '@/theme';
+import { snapEndStyle, snapItemStyle, snapListStyle } from '@/utils/horizontalSnap';
 
 import { EventItem } from './EventItem';
-import { snapCardStyle, snapListStyle } from './horizontalSnap';
 import { getPriceLabel } from './priceLabel';
 
 export type ListDirection = 'vertical' | 'horizontal';
@@ -72,6 +66,14 @@ export function EventsFlatList({
   const { cardWidth, gap, snapInterval } = listGeometry(width, sideSpacing, direction);
   const lastIndex = events.length - 1;
   const fill = !horizontal && fillHeight ? styles.fill : null;
+  const spacing = {
+    paddingHorizontal: sideSpacing,
+    paddingTop: topSpacing,
+    paddingBottom: bottomSpacing,
+  };
+  // A vertical list inside another one draws as a plain view (its parent scrolls), which drops
+  // `contentContainerStyle`: its spacing goes on the list itself.
+  const nested = !horizontal && !fillHeight;
 
   const renderItem: ListRenderItem<Event> = useCallback(
     ({ item, index }) => (
@@ -90,7 +92,7 @@ export function EventsFlatList({
                 marginRight: index === lastIndex ? 2 * sideSpacing : 0,
               }
             : { marginBottom: gap },
-          horizontal ? snapCardStyle : null,
+          horizontal ? snapItemStyle : null,
         ]}
       />
     ),
@@ -98,7 +100,7 @@ export function EventsFlatList({
   );
 
   const footer = showAllOffered ? (
-    <View style={styles.showAll}>
+    <View style={[styles.showAll, horizontal ? snapEndStyle : null]}>
       <ThemedButton title="Show all" processing={refreshing} onPress={onShowAll} />
     </View>
   ) : events.length === 0 ? (
@@ -117,16 +119,12 @@ export function EventsFlatList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal={horizontal}
-        style={horizontal ? [styles.shrink, snapListStyle(sideSpacing)] : fill}
+        style={horizontal ? [styles.shrink, snapListStyle(sideSpacing)] : nested ? spacing : fill}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={horizontal ? null : header}
         ListFooterComponent={footer}
-        contentContainerStyle={{
-          paddingHorizontal: sideSpacing,
-          paddingTop: topSpacing,
-          paddingBottom: bottomSpacing,
-        }}
+        contentContainerStyle={nested ? undefined : spacing}
         snapToInterval={snapInterval}
         snapToAlignment={horizontal ? 'start' : undefined}
         decelerationRate={horizontal ? 'fast' : 'normal'}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { useTheme } from '@/theme';
@@ -59,6 +59,14 @@ it('draws a sideways carousel that snaps card by card above a vertical list', as
   expect(carousel.props.refreshControl).toBeUndefined();
   expect(list.props.horizontal).toBe(false);
   expect(list.props.refreshControl).toBeTruthy();
+
+  // Inside the sections' own list the vertical one draws as a plain view, which drops
+  // `contentContainerStyle`: the screen inset must reach a drawn ancestor of its heading.
+  const insets: unknown[] = [];
+  for (let node = screen.getByText('Festivals').parent; node; node = node.parent)
+    if (typeof node.type === 'string')
+      insets.push(StyleSheet.flatten(node.props.style)?.paddingHorizontal);
+  expect(insets).toContain(side);
 
   fireEvent.press(screen.getByText('Meadow Festival'));
   expect(probe.navigate).toHaveBeenCalledWith(

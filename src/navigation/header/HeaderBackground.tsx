@@ -16,25 +16,35 @@ export function HeaderBackground({
   shadow,
   border,
 }: BackgroundSpec) {
-  return (
-    // Touches pass through to content drawn under a transparent header.
+  const style = [StyleSheet.absoluteFill, DEFAULT_HEADER_SHADOW, shadow, { backgroundColor }];
+  const fill = (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor },
+        border && {
+          borderBottomWidth: border.borderBottomWidth,
+          borderColor: border.borderColor,
+        },
+      ]}
+    />
+  );
+  // Touches pass through to content drawn under a transparent header. Without blur the layer is
+  // a plain view: the browser's blur view filters what is under it (saturation) even at
+  // intensity 0, a hard-edged band over a picture drawn under a transparent header.
+  return blurIntensity > 0 ? (
     <BlurView
       pointerEvents="none"
       tint={blurTint}
       intensity={blurIntensity}
       testID="header-background"
-      style={[StyleSheet.absoluteFill, DEFAULT_HEADER_SHADOW, shadow, { backgroundColor }]}
+      style={style}
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor },
-          border && {
-            borderBottomWidth: border.borderBottomWidth,
-            borderColor: border.borderColor,
-          },
-        ]}
-      />
+      {fill}
     </BlurView>
+  ) : (
+    <View pointerEvents="none" testID="header-background" style={style}>
+      {fill}
+    </View>
   );
 }

@@ -153,7 +153,12 @@ describe('shipped header buttons', () => {
       intensity: 100,
       backgroundColor: 'rgba(0, 0, 0, 0.66)',
     });
-    expect(layers).toContainEqual({ tint: 'default', intensity: 0, backgroundColor: colors.tabs });
+    // Without blur a plain layer: a blur view filters what is under it even at intensity 0.
+    expect(layers.filter((layer) => !layer.intensity)).toEqual([]);
+    const plain = screen
+      .getAllByTestId('header-background')
+      .map(({ props }) => StyleSheet.flatten(props.style).backgroundColor);
+    expect(plain).toContain(colors.tabs);
   });
 
   it('draws tab icons at 24 points, in the active colour only while selected', async () => {

@@ -12,8 +12,8 @@ import type { AnswerSet } from '@/api/answerSets';
 import { plainSheetProps, useSheetDialog } from '@/components/overlay';
 import { Spacer } from '@/components/Spacer';
 import { ThemedHeading } from '@/components/ThemedHeading';
+import { useSheetChrome } from '@/components/useSheetChrome';
 import { groupAnswerSetsByQuestionSet } from '@/state/answerSets/rules';
-import { useTheme } from '@/theme';
 
 import { AnswerSetCard } from './AnswerSetCard';
 import { AnswerSetsScreen } from './AnswerSetsScreen';
@@ -43,7 +43,7 @@ export function QuestionsBottomSheet({
   onSubmit,
   onOpenChange,
 }: QuestionsBottomSheetProps) {
-  const { colors } = useTheme();
+  const chrome = useSheetChrome();
   const { bottom } = useSafeAreaInsets();
   const [selected, setSelected] = useState<AnswerSet | null>(null);
   const groups = useMemo(() => [...groupAnswerSetsByQuestionSet(data).values()], [data]);
@@ -57,7 +57,6 @@ export function QuestionsBottomSheet({
     [onSubmit],
   );
 
-  const surface = { backgroundColor: colors.background };
   return (
     <>
       <BottomSheetModal
@@ -68,8 +67,7 @@ export function QuestionsBottomSheet({
         snapPoints={SNAP_POINTS}
         // Exact stops: the sheet must not grow to its content's height.
         enableDynamicSizing={false}
-        handleStyle={surface}
-        backgroundStyle={surface}
+        {...chrome}
         backdropComponent={Backdrop}
       >
         <View {...dialog.dialogProps} style={styles.fill}>

@@ -12,7 +12,7 @@ import { plainSheetProps, useSheetDialog } from '@/components/overlay';
 import { ThemedButton } from '@/components/ThemedButton';
 import { ThemedHeading } from '@/components/ThemedHeading';
 import { ThemedText } from '@/components/ThemedText';
-import { useTheme } from '@/theme';
+import { useSheetChrome } from '@/components/useSheetChrome';
 
 export type WaitingListBottomSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
@@ -51,7 +51,7 @@ export function WaitingListBottomSheet({
   onCancelPress,
   onOpenChange,
 }: WaitingListBottomSheetProps) {
-  const { colors } = useTheme();
+  const chrome = useSheetChrome();
   const { bottom } = useSafeAreaInsets();
   const copy = isOnWaitlist ? COPY.on : COPY.off;
   const confirm = isAuthed ? copy.confirm : 'Sign in to continue';
@@ -66,8 +66,7 @@ export function WaitingListBottomSheet({
       onDismiss={dialog.onDismiss}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: colors.background }}
-      handleStyle={{ backgroundColor: colors.background }}
+      {...chrome}
     >
       <BottomSheetView
         {...dialog.dialogProps}

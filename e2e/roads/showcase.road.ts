@@ -23,7 +23,7 @@ async function shopEvents(api: string, shop: number) {
 /** An event's card, by the event's name. */
 const card = (page: Page, name: string) =>
   page.getByRole('button', {
-    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`),
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\w)`),
   });
 
 /** The event cards on screen, by name, in order. */

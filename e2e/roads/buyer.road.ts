@@ -75,7 +75,7 @@ road(
     await tap(page, checkout.getByRole('button', { name: 'View order' }));
 
     await expect(page.getByRole('tab', { name: /Tickets/, selected: true })).toBeVisible();
-    const booking = page.getByRole('button', { name: /(^|, )Summer Night, 2 Tickets, / });
+    const booking = page.getByRole('button', { name: /\bSummer Night\W+2 Tickets\b/ });
     await expect(booking).toBeVisible();
   },
 );

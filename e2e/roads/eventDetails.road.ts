@@ -15,7 +15,7 @@ const OPEN_EVENT: Record<Promoter, (page: Page) => Promise<void>> = {
     ),
   showcase: async (page) => {
     await tap(page, page.getByRole('tab', { name: /Shop/ }));
-    await tap(page, page.getByRole('button', { name: /^Summer Night, / }));
+    await tap(page, page.getByRole('button', { name: /^Summer Night\b/ }));
   },
 };
 

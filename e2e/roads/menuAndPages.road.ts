@@ -121,7 +121,7 @@ road(
     ).toBeVisible();
     await tap(page, badge(page));
 
-    const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}\\b`) });
+    const row = (title: string) => page.getByRole('button', { name: new RegExp(`\\b${title}\\b`) });
     await expect(row('Doors open early').getByText('3 minutes ago')).toBeVisible();
     await expect(row('Summer Night is back').getByText('2 hours ago')).toBeVisible();
     await expect(row('Photos are up').getByText('1 day ago')).toBeVisible();

@@ -23,7 +23,7 @@ async function shopEvents(api: string, shop: number) {
 /** An event's card, by the event's name. */
 const card = (page: Page, name: string) =>
   page.getByRole('button', {
-    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\w)`),
   });
 
 /** The event cards on screen, by name, in order. */
@@ -34,8 +34,9 @@ const cardNames = (page: Page, events: WireEvent[]) =>
     .evaluateAll(
       (buttons, names) =>
         buttons
-          .map((b) => b.getAttribute('aria-label') ?? '')
-          .map((label) => names.find((name) => label.startsWith(`${name}, `)))
+          // A card shows its event's name first.
+          .map((b) => (b as HTMLElement).innerText.split('\n')[0].trim())
+          .map((first) => names.find((name) => first === name))
           .filter(Boolean),
       events.map((e) => e.name),
     );

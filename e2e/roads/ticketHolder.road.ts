@@ -54,7 +54,7 @@ async function expectVisibleEdge(page: Page, top: number) {
 
 const ticketsTab = (page: Page) => page.getByRole('tab', { name: /Tickets/ });
 const item = (page: Page, event: string) =>
-  page.getByRole('button', { name: new RegExp(`(^|, )${event}, `) });
+  page.getByRole('button', { name: new RegExp(`\\b${event}\\b`) });
 
 async function openSignedIn(
   page: Page,
@@ -80,15 +80,18 @@ road(
     // Holly's upcoming bookings of this promoter, grouped by event in date order.
     await expect(item(page, 'Summer Night')).toBeVisible();
     const names = await page
-      .getByRole('button', { name: /, \d+ Tickets?, / })
-      // Each reads "[More information required, ]name, count, date".
+      .getByRole('button', { name: /\b\d+ Tickets?\b/ })
+      // Each shows "[More information required] name, count, date", one text under the other.
       .evaluateAll((buttons) =>
         buttons.map(
           (b) =>
-            b
-              .getAttribute('aria-label')
-              ?.replace(/^More information required, /, '')
-              .split(',')[0],
+            (b as HTMLElement).innerText
+              .split('\n')
+              .map((line) => line.trim())
+              // Icon glyphs are lines of their own, without letters.
+              .filter(
+                (line) => /[\p{L}\p{N}]/u.test(line) && line !== 'More information required',
+              )[0],
         ),
       );
     if (
@@ -165,13 +168,13 @@ road(
     await scrollIntoViewByTouch(page, questions);
     await tap(page, questions);
     const sheet = page.getByRole('dialog', { name: 'Questions' });
-    const firstTicket = sheet.getByRole('button', { name: /^Attendee, Ticket 1, / });
+    const firstTicket = sheet.getByRole('button', { name: /^Ticket 1\b/ });
     await expect(firstTicket.getByText('Unanswered')).toBeVisible();
     await expect(sheet.getByText(/^Urgent: 20h/)).toBeVisible();
     await screenshot('questions-sheet');
     // The open sheet's handle is the one on screen; its top is the sheet's.
     const handles = await page
-      .getByRole('slider', { name: 'Bottom sheet handle' })
+      .getByTestId('sheet-handle')
       .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().top));
     await expectVisibleEdge(
       page,
@@ -190,7 +193,7 @@ road(
     await expect(page.locator('iframe[title="Attendee"]')).toBeHidden();
     await expect(firstTicket.getByText('Answered', { exact: true })).toBeVisible();
     await expect(
-      sheet.getByRole('button', { name: /^Attendee, Ticket 2, / }).getByText('Unanswered'),
+      sheet.getByRole('button', { name: /^Ticket 2\b/ }).getByText('Unanswered'),
     ).toBeVisible();
   },
 );

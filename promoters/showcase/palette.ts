@@ -46,7 +46,8 @@ const lightColors: Colors = {
   onBackground: '#1d1033',
   onBackgroundSubdued: '#6b5a94',
   onBackgroundSubtle: '#ece4fb',
-  primary: '#d61f69',
+  // Dark enough that white on it keeps AA with room to spare (cards fade and dim a little).
+  primary: '#c2185b',
   onPrimary: '#ffffff',
   surface: '#ffffff',
   onSurface: '#1d1033',

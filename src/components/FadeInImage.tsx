@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { motionReduced } from '@/utils/reduceMotion';
+
 import { imageAccessibility } from './imageAccessibility';
 
 export type FadeInImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
@@ -47,7 +49,7 @@ export function FadeInImage({
   const onLoad = useCallback(() => {
     Animated.timing(opacity, {
       toValue: 1,
-      duration,
+      duration: motionReduced() ? 0 : duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: true,
     }).start();

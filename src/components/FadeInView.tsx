@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { motionReduced } from '@/utils/reduceMotion';
+
 export type FadeInViewProps = Omit<ViewProps, 'style'> & {
   duration?: number;
   delay?: number;
@@ -32,10 +34,11 @@ export function FadeInView({
   useEffect(() => {
     if (!animate) return;
     opacity.setValue(reverse ? 1 : 0);
+    const still = motionReduced();
     const fade = Animated.timing(opacity, {
       toValue: reverse ? 0 : 1,
-      duration,
-      delay,
+      duration: still ? 0 : duration,
+      delay: still ? 0 : delay,
       useNativeDriver: true,
     });
     fade.start(({ finished }) => {

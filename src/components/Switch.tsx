@@ -6,7 +6,7 @@ import {
   type LayoutChangeEvent,
   type LayoutRectangle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut, LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
 import type { IconSpec } from '@/config/types';
 import { useTheme } from '@/theme';
@@ -29,9 +29,13 @@ export type SwitchProps<T extends SwitchValue = string> = {
 };
 
 // Layout transitions rather than LayoutAnimation: they also run in the web preview.
-const PILL_IN = FadeIn.duration(500);
-const PILL_MOVE = LinearTransition.springify().dampingRatio(0.9).duration(500);
-const PILL_OUT = FadeOut.duration(500);
+// With the system's reduce-motion setting on, the pill jumps instead.
+const PILL_IN = FadeIn.duration(500).reduceMotion(ReduceMotion.System);
+const PILL_MOVE = LinearTransition.springify()
+  .dampingRatio(0.9)
+  .duration(500)
+  .reduceMotion(ReduceMotion.System);
+const PILL_OUT = FadeOut.duration(500).reduceMotion(ReduceMotion.System);
 
 const sameFrame = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;

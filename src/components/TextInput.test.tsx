@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PasswordInput } from './PasswordInput';
+import { clippedAtFontScale } from './testing/clippedAtFontScale';
 import { renderWithTheme, shippedTheme } from './testing/renderWithTheme';
 import { hasError, TextInput } from './TextInput';
 
@@ -54,6 +55,11 @@ describe('TextInput', () => {
   ])('hasError(%p) is %p', (error, expected) => {
     expect(hasError(error)).toBe(expected);
   });
+});
+
+it.each([2, 3])('keeps typed text inside the fixed-height field at font scale %d', (fontScale) => {
+  renderWithTheme(<TextInput placeholder="Email" />);
+  expect(clippedAtFontScale(screen.getByPlaceholderText('Email'), fontScale)).toEqual([]);
 });
 
 describe('PasswordInput', () => {

@@ -6,7 +6,7 @@ import {
 
 import { useTheme } from '@/theme';
 
-import { toPoints } from './fontSize';
+import { FIXED_ROW_MAX_FONT_SCALE, toPoints } from './fontSize';
 
 export type TextInputProps = NativeTextInputProps & {
   /** Any non-empty value marks the field in error (a message, a form error record, true). */
@@ -43,6 +43,8 @@ export function TextInput({
       placeholderTextColor={input.placeholderColor}
       selectionColor={colors.onInput}
       accessibilityLabel={accessibilityLabel ?? label ?? inputProps.placeholder}
+      // The field's height is fixed.
+      maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}
       {...inputProps}
       onFocus={(event) => {
         setFocused(true);

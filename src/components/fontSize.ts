@@ -9,3 +9,9 @@ export function toPoints(size: string | number | undefined | null): number | und
   const match = /^\s*(\d+(?:\.\d+)?)\s*(?:px|pt)?\s*$/i.exec(size);
   return match ? Number(match[1]) : undefined;
 }
+
+/**
+ * How far text in a row of fixed height follows the system text size: twice the size still fits
+ * the shipped rows (checked at that scale in their tests); beyond it, text would be cut off.
+ */
+export const FIXED_ROW_MAX_FONT_SCALE = 2;

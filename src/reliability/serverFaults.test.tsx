@@ -126,7 +126,7 @@ const SCREENS: ScreenCase[] = [
     route: 'GET /answer-sets',
     signedIn: 'bookings',
     ui: <BookingsModuleComponent config={{ type: 'bookings', bookingsDetailRoute: 'detail' }} />,
-    loaded: 'More information required',
+    loaded: () => screen.queryAllByLabelText(/^More information required, /).length > 0,
     // The tickets stay; only the prompts are missing.
     failed: /Summer Night/,
     shapes: [{ data: null }, { data: [null, { external_id: 'x', question_set: 5 }] }, []],

@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  FadeIn,
+  FadeOut,
+  LinearTransition,
+  ReduceMotion,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Alert } from './Alert';
@@ -8,9 +14,13 @@ import type { AlertVariant } from './alertVariants';
 // Layout transitions rather than LayoutAnimation: they also run in the web preview. The
 // ease-in-out curve is given as a bezier because the web only takes named curves or beziers.
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
-const BANNER_IN = FadeIn.duration(200).easing(easeInOut);
-const BANNER_MOVE = LinearTransition.springify().dampingRatio(0.9).duration(700);
-const BANNER_OUT = FadeOut.duration(300).easing(easeInOut);
+// With the system's reduce-motion setting on, the banner appears and goes without moving.
+const BANNER_IN = FadeIn.duration(200).easing(easeInOut).reduceMotion(ReduceMotion.System);
+const BANNER_MOVE = LinearTransition.springify()
+  .dampingRatio(0.9)
+  .duration(700)
+  .reduceMotion(ReduceMotion.System);
+const BANNER_OUT = FadeOut.duration(300).easing(easeInOut).reduceMotion(ReduceMotion.System);
 
 export type AlertBannerProps = {
   text: string;

@@ -1,4 +1,4 @@
-import { LayoutAnimation } from 'react-native';
+import { animateNextLayout } from '@/utils/reduceMotion';
 
 // New elements fade in quickly, moved ones spring into place, removed ones fade out slower.
 const FORM_CHANGE = {
@@ -10,5 +10,5 @@ const FORM_CHANGE = {
 
 /** Animates the next layout: call it just before a form is swapped for its result. */
 export function animateFormChange(): void {
-  LayoutAnimation.configureNext(FORM_CHANGE);
+  animateNextLayout(FORM_CHANGE);
 }

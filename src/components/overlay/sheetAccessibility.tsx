@@ -17,7 +17,11 @@ const NO_DEFAULTS = {
 };
 
 function SheetHandle(props: BottomSheetHandleProps & { style?: ViewStyle }) {
-  return <BottomSheetHandle {...props} {...NO_DEFAULTS} />;
+  return (
+    <View testID="sheet-handle">
+      <BottomSheetHandle {...props} {...NO_DEFAULTS} />
+    </View>
+  );
 }
 
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {

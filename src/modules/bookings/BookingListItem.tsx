@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { contentLabel } from '@/components/contentLabel';
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
 import { Icon } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
 import { Ticket } from '@/components/ticket/Ticket';
 import { useTheme } from '@/theme';
 import { toOpenDateString } from '@/utils/dates';
+import { motionReduced } from '@/utils/reduceMotion';
 
 import { ticketCountText } from './groupBookingsByEvent';
 import {
@@ -43,9 +46,13 @@ export function BookingListItem({
   const { colors, modules } = useTheme();
   const { borderRadius, style: themeStyle } = modules.bookings.listItem;
   const pitch = itemPitch(showQuestionsPrompt);
+  const { fontScale } = useWindowDimensions();
 
+  // With the system's reduce-motion setting on, tickets scroll as a plain list.
+  const reduceMotion = motionReduced();
   // Runs on the UI thread from the scroll offset alone; the screen's logic is not in the loop.
   const stacking = useAnimatedStyle(() => {
+    if (reduceMotion) return { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] };
     const { translateY, scale, opacity } = stackingTransform(
       scrollY.value,
       index,
@@ -64,9 +71,12 @@ export function BookingListItem({
       <Pressable
         accessibilityRole="button"
         // What the ticket shows, in its order, prompt first.
-        accessibilityLabel={[showQuestionsPrompt && PROMPT, eventName, countText, dateText]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={contentLabel([
+          showQuestionsPrompt && PROMPT,
+          eventName,
+          countText,
+          dateText,
+        ])}
         onPress={onPress}
         style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
       >
@@ -92,7 +102,14 @@ export function BookingListItem({
             </View>
           ) : null}
           <View style={styles.name}>
-            <ThemedText isBold customSize={16} numberOfLines={2} style={{ color: colors.onTicket }}>
+            <ThemedText
+              isBold
+              customSize={16}
+              // The name's box is fixed: two lines at the usual size, one once text is larger.
+              numberOfLines={fontScale > 1 ? 1 : 2}
+              maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}
+              style={{ color: colors.onTicket }}
+            >
               {eventName}
             </ThemedText>
           </View>

@@ -12,6 +12,7 @@ import type { ModuleConfig } from '@/config/types';
 import { useInsets } from '@/navigation/ScreenInsetsContext';
 import type { ModuleScreenProps } from '@/navigation/types';
 import { isSessionExpired } from '@/state/auth/AuthProvider';
+import { animateNextLayout } from '@/utils/reduceMotion';
 
 import { BookingListFilter } from './BookingListFilter';
 import { BookingsList } from './BookingsList';
@@ -49,7 +50,7 @@ function Bookings({ config, navigation }: ModuleScreenProps<BookingsModuleConfig
   const eventsWithBookings = useMemo(() => groupBookingsByEvent(page?.data ?? []), [page]);
 
   useEffect(() => {
-    LayoutAnimation.configureNext(LIST_CHANGE_ANIMATION);
+    animateNextLayout(LIST_CHANGE_ANIMATION);
   }, [only, page]);
 
   const onRefresh = useCallback(async () => {

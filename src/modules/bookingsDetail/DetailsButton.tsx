@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ThemedButton } from '@/components/ThemedButton';
 
@@ -12,8 +17,9 @@ export function DetailsButton({ show, onPress }: DetailsButtonProps) {
   const rise = useSharedValue(0);
 
   useEffect(() => {
-    opacity.set(withTiming(show ? 1 : 0, { duration: show ? 250 : 200 }));
-    rise.set(withTiming(show ? 1 : 0, { duration: show ? 450 : 100 }));
+    const reduceMotion = ReduceMotion.System;
+    opacity.set(withTiming(show ? 1 : 0, { duration: show ? 250 : 200, reduceMotion }));
+    rise.set(withTiming(show ? 1 : 0, { duration: show ? 450 : 100, reduceMotion }));
   }, [show, opacity, rise]);
 
   const appear = useAnimatedStyle(() => ({

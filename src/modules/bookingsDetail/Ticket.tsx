@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '@/api/bookings';
 import { AddToCalendarButton } from '@/components/AddToCalendarButton';
+import { contentLabel } from '@/components/contentLabel';
 import { FadeInView } from '@/components/FadeInView';
 import { Icon } from '@/components/Icon';
 import { Spacer } from '@/components/Spacer';
@@ -69,7 +70,10 @@ export function Ticket({ booking, hasFocus, onDetailsPressed }: TicketProps) {
       {eventIsOpen && pendingCounts.all > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="More information required. Please complete the questions before attending."
+          accessibilityLabel={contentLabel([
+            'More information required',
+            'Please complete the questions before attending.',
+          ])}
           accessibilityState={{ expanded: questionsOpen }}
           aria-expanded={questionsOpen}
           aria-haspopup="dialog"

@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
@@ -23,7 +28,7 @@ export function TicketSvg({ uri, onLoad }: TicketSvgProps) {
   const grow = useSharedValue(0.8);
   const onArrived = useCallback(() => {
     onLoad?.();
-    grow.set(withSpring(1, { damping: 18, stiffness: 130 }));
+    grow.set(withSpring(1, { damping: 18, stiffness: 130, reduceMotion: ReduceMotion.System }));
   }, [grow, onLoad]);
   const { svg, failure, reload, fail } = useTicketSvg(uri, onArrived);
   // Nothing the image names outside itself is fetched: no tracking pixels, no scripts.

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+
+import { animateNextLayout } from '@/utils/reduceMotion';
 
 import type { MapMarker } from './mapMarkers';
 
@@ -20,7 +21,7 @@ export function useSelectedMarker(markers: MapMarker[]) {
   const select = useCallback(
     (next: MapMarker | undefined) => {
       if (!!selected !== !!next || selected?.title !== next?.title) {
-        LayoutAnimation.configureNext(PANEL_ANIMATION);
+        animateNextLayout(PANEL_ANIMATION);
       }
       setSelected(next);
     },

@@ -4,6 +4,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { contentLabel } from '@/components/contentLabel';
 import type { StoredNotification } from '@/state/notifications';
 import { useTheme } from '@/theme';
 
@@ -53,7 +54,7 @@ export const NotificationRow = memo(function NotificationRow({
       <Pressable
         accessibilityRole="button"
         // Everything the row shows, in its order, so what is read matches what is seen.
-        accessibilityLabel={[title, body, age].filter(Boolean).join(', ') || 'Notification'}
+        accessibilityLabel={contentLabel([title, body, age])}
         accessibilityHint="Opens the notification"
         accessibilityActions={[
           { name: 'activate' },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
 import { Icon } from '@/components/Icon';
 import { ListContextReset } from '@/components/ListContextReset';
 import { useModalBehind } from '@/components/overlay';
@@ -119,7 +120,12 @@ export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }
           aria-expanded={open}
           style={styles.open}
         >
-          <ThemedText isBold customSize={18} style={styles.label}>
+          <ThemedText
+            isBold
+            customSize={18}
+            maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}
+            style={styles.label}
+          >
             {chosen ? dayText(chosen) : 'Select a date'}
           </ThemedText>
         </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contentLabel } from '@/components/contentLabel';
 import { FadeInImage } from '@/components/FadeInImage';
 import { ThemedCard } from '@/components/ThemedCard';
 import { ThemedText } from '@/components/ThemedText';
@@ -72,9 +73,12 @@ export function EventItem({
       onLongPress={onLongPress}
       accessibilityRole="button"
       // What the card shows, in the order it is drawn in (the badge last, see below).
-      accessibilityLabel={[name, venueName, priceLabel, badge && `${badge.day} ${badge.month}`]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={contentLabel([
+        name,
+        venueName,
+        priceLabel,
+        badge && `${badge.day} ${badge.month}`,
+      ])}
       style={style}
     >
       <ThemedCard
@@ -83,13 +87,7 @@ export function EventItem({
         contentContainerStyle={{ borderRadius: shop.cardBorderRadius }}
       >
         <View style={[styles.picture, { backgroundColor: colors.onBackgroundSubtle }]}>
-          <FadeInImage
-            uri={imageUrl}
-            width="100%"
-            height="100%"
-            resizeMode="cover"
-            accessibilityLabel={name}
-          />
+          <FadeInImage uri={imageUrl} width="100%" height="100%" resizeMode="cover" />
         </View>
         <View style={[styles.body, { backgroundColor: colors.surface }]}>
           <ThemedText

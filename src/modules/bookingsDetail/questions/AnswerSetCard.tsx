@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { AnswerSet } from '@/api/answerSets';
+import { contentLabel } from '@/components/contentLabel';
 import { Icon } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
@@ -21,14 +22,12 @@ export function AnswerSetCard({ answerSet, showDeadlinePrompt, onPress }: Answer
   const { name, description } = answerSet.questionSet;
   const deadline = useDeadlineLines(answerSet);
   // Everything the card shows, in its order, so the spoken name contains what is on screen.
-  const label = [
+  const label = contentLabel([
     ...(showDeadlinePrompt && deadline ? deadline : []),
     name,
     description,
     answerSetStatusText(answerSet),
-  ]
-    .filter(Boolean)
-    .join(', ');
+  ]);
   return (
     <CardButton style={styles.card} onPress={onPress} accessibilityLabel={label}>
       {showDeadlinePrompt ? <AnswerSetCardDeadline answerSet={answerSet} /> : null}

@@ -11,7 +11,7 @@ export type CardButtonProps = {
   onPress?: () => void;
   onLongPress?: () => void;
   disabled?: boolean;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
 };
 
 const PRESS = { duration: 80 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswerSet, QuestionSet } from '@/api/answerSets';
+import { contentLabel } from '@/components/contentLabel';
 import { Icon } from '@/components/Icon';
 import { ThemedText } from '@/components/ThemedText';
 import { deadlineTime, hasAnswer } from '@/state/answerSets/rules';
@@ -53,7 +54,11 @@ export function UnitAnswerSetCard({
             key={answerSet.externalId}
             style={cardStyles.card}
             onPress={() => onPress(answerSet)}
-            accessibilityLabel={`${questionSet.name}, Ticket ${index + 1}, ${answerSetStatusText(answerSet)}`}
+            accessibilityLabel={contentLabel([
+              questionSet.name,
+              `Ticket ${index + 1}`,
+              answerSetStatusText(answerSet),
+            ])}
           >
             <View style={cardStyles.row}>
               <View style={cardStyles.text}>

@@ -20,7 +20,7 @@ export function Ticket({ children, childrenStyle, bottomPart, style }: TicketPro
   return (
     <View style={[styles.shape, { borderRadius: components.ticket?.borderRadius ?? 0 }, style]}>
       <View style={[styles.top, paper, childrenStyle]}>{children}</View>
-      <MiddlePart fill={colors.ticket} />
+      <MiddlePart fill={colors.ticket} bleed={1} />
       <View style={paper}>{bottomPart}</View>
     </View>
   );

@@ -30,7 +30,7 @@ export function MiddlePart({
     <Svg
       width={width}
       height={drawn}
-      style={bleed ? { marginVertical: -bleed } : undefined}
+      style={{ flexShrink: 0, marginVertical: -bleed }}
       accessibilityElementsHidden
       importantForAccessibility="no"
     >

@@ -126,6 +126,13 @@ road(
     await expectCards(page, events, events.slice(0, initialCount));
     await tap(page, page.getByRole('button', { name: 'Select a date' }));
     const day = page.getByRole('button', { name: new RegExp(`^${dayLabel}`) });
+    // Weekday names read whole, not cut to a letter.
+    const names = page.getByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);
+    await expect(names).toBeVisible();
+    const cut = await names.evaluateAll((all) =>
+      all.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+    );
+    if (cut.length) throw new Error(`weekday names cut short: ${cut.join(', ')}`);
     // The calendar opens on the month before this one.
     await scrollIntoViewByTouch(page, day);
     await tap(page, day);

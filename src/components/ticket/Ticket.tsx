@@ -20,7 +20,7 @@ export function Ticket({ children, childrenStyle, bottomPart, style }: TicketPro
   return (
     <View style={[styles.shape, { borderRadius: components.ticket?.borderRadius ?? 0 }, style]}>
       <View style={[styles.top, paper, childrenStyle]}>{children}</View>
-      <MiddlePart fill={colors.ticket} />
+      <MiddlePart fill={colors.ticket} bleed={1} />
       <View style={paper}>{bottomPart}</View>
     </View>
   );
@@ -28,6 +28,7 @@ export function Ticket({ children, childrenStyle, bottomPart, style }: TicketPro
 
 const styles = StyleSheet.create({
   shape: { overflow: 'hidden' },
-  // Drawn above the strip so content that overflows the top half is not hidden under it.
-  top: { flexGrow: 1, zIndex: 1 },
+  // Drawn above the strip so content that overflows the top half is not hidden under it. In a
+  // ticket of fixed height the top half gives way, never the strip with its notches.
+  top: { flexGrow: 1, flexShrink: 1, zIndex: 1 },
 });

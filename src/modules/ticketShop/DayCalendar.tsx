@@ -39,6 +39,20 @@ export default function DayCalendar({ days, today, onDayPress }: DayCalendarProp
       selectedDayTextColor: colors.onPrimary,
       dotColor: colors.primary,
       selectedDotColor: colors.defaultText,
+      // The library's 32-point name column cuts "Mon" to "M…" at this size. The columns are
+      // spread evenly, so a wider name stays centred over its days. (This replaces the library's
+      // whole day-name style, so it restates the text style too.)
+      'stylesheet.calendar.header': {
+        dayHeader: {
+          marginTop: 2,
+          marginBottom: 7,
+          width: 44,
+          textAlign: 'center' as const,
+          fontSize: 16,
+          fontFamily: typography.bodyFontFamily,
+          color: colors.onSurface,
+        },
+      },
       ...components.dayPicker?.calendarTheme,
     }),
     [colors, typography.bodyFontFamily, components.dayPicker?.calendarTheme],

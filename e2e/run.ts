@@ -182,7 +182,7 @@ function printSummary(
 ) {
   const states = new Set(violations.map((v) => v.state));
   console.log(
-    `accessibility (axe, critical and serious): ${violations.length} violation(s) in ${states.size} state(s)${axeIsOff() ? ' (not checked: E2E_AXE=off)' : axeIsStrict() ? '' : ' (reported; E2E_AXE=strict fails on them)'}`,
+    `accessibility (axe, critical and serious): ${violations.length} violation(s) in ${states.size} state(s)${axeIsOff() ? ' (not checked: E2E_AXE=off)' : axeIsStrict() ? '' : ' (reported only: E2E_AXE=report)'}`,
   );
   for (const violation of violations) console.log(`  ${describeViolation(violation)}`);
   console.log(`React errors in the console: ${reactErrors.length}`);

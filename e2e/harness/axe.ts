@@ -15,8 +15,8 @@ export type AxeViolation = {
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** `E2E_AXE=strict` fails a road on a critical or serious violation; otherwise they are reported. */
-export const axeIsStrict = () => process.env.E2E_AXE === 'strict';
+/** A critical or serious violation fails the road; `E2E_AXE=report` only lists them. */
+export const axeIsStrict = () => process.env.E2E_AXE !== 'report';
 
 export const axeIsOff = () => process.env.E2E_AXE === 'off';
 

@@ -22,7 +22,8 @@ const OPEN_EVENT: Record<Promoter, (page: Page) => Promise<void>> = {
     ),
   showcase: async (page) => {
     await tap(page, page.getByRole('tab', { name: /Shop/ }));
-    await tap(page, page.getByRole('button', { name: /^Summer Night, / }));
+    // An event card shows its name first.
+    await tap(page, page.getByRole('button', { name: /^Summer Night(?!\w)/ }));
   },
 };
 const OPENED_FROM: Record<Promoter, RegExp> = { nightfall: /Home/, showcase: /Shop/ };
@@ -147,7 +148,8 @@ road(
     await tap(page, page.getByRole('button', { name: 'LOG IN' }));
     await signInWithCode(page, sim);
     await waitForAccountToClose(page);
-    await tap(page, page.getByRole('button', { name: /^Summer Night, / }));
+    // A ticket's name starts with its prompt when it has questions.
+    await tap(page, page.getByRole('button', { name: /\bSummer Night\b/ }));
     await expect(page.getByRole('heading', { name: '1 of 3' })).toBeVisible();
     await eventually(async () => path(page) === `/bookingsDetail/${EVENT}`, 5000, 'ticket address');
 

@@ -6,7 +6,8 @@ import { signInWithCode, waitForAccountToClose } from '../harness/session';
 import { tap } from '../harness/touch';
 
 const item = (page: Page, event: string) =>
-  page.getByRole('button', { name: new RegExp(`^${event}, `) });
+  // A ticket's name starts with its prompt when it has questions.
+  page.getByRole('button', { name: new RegExp(`\\b${event}\\b`) });
 
 /**
  * Waits for the background work a person cannot see: the ticket images kept in the tab's

@@ -20,7 +20,8 @@ export function ActivityIndicator({
   const { colors } = useTheme();
   return (
     <IndicatorBox size={size} style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <PlatformSpinner color={color ?? colors.primary} size={size} />
+      {/* The box is the named progress bar; the spinner inside is drawing only. */}
+      <PlatformSpinner color={color ?? colors.primary} size={size} aria-hidden />
     </IndicatorBox>
   );
 }

@@ -77,7 +77,8 @@ export function RefreshControl({
           <ActivityIndicator
             color={tintColor}
             size={SPINNER}
-            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            // react-native-web names a progress bar only through aria-label.
+            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
           />
         </View>
       ) : null}

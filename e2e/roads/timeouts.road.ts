@@ -26,6 +26,6 @@ road(
     await expect(page.getByRole('heading', { name: 'Oops' })).toBeVisible();
     await screenshot('tickets-timed-out');
     await tap(page, retry);
-    await expect(page.getByRole('button', { name: /^Summer Night, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /\bSummer Night\b/ })).toBeVisible();
   },
 );

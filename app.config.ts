@@ -73,7 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : [],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's theme colour paints the static splash in public/index.html before any script runs.
+  web: { bundler: 'metro', output: 'single', themeColor: build.splash.backgroundColor },
   experiments: { reactCompiler: true },
   plugins: [
     'expo-font',

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useModalBehind } from '@/components/overlay';
+// The module itself, not the folder's index: that pulls the sheet library into this screen's chunk.
+import { useModalBehind } from '@/components/overlay/useModalBehind';
 import { TolmWebView } from '@/components/webview/TolmWebView';
 import { urls } from '@/config/environment';
 import { useInsets } from '@/navigation/ScreenInsetsContext';

@@ -12,7 +12,8 @@ import type { DateData } from 'react-native-calendars';
 import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
 import { Icon } from '@/components/Icon';
 import { ListContextReset } from '@/components/ListContextReset';
-import { useModalBehind } from '@/components/overlay';
+// The module itself, not the folder's index: that pulls the sheet library into this screen's chunk.
+import { useModalBehind } from '@/components/overlay/useModalBehind';
 import { ThemedActivityIndicator } from '@/components/ThemedActivityIndicator';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';

@@ -1,6 +1,5 @@
 import '@/app/startup';
 
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getLinkingURL } from 'expo-linking';
@@ -12,6 +11,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { urls } from '@/config/environment';
 import type { AppConfig } from '@/config/types';
 
+import { focusedPath } from '../../../jest/focusedPath';
 import { appConfig as nightfall } from '../../../promoters/nightfall/appConfig';
 import { appConfig as showcase } from '../../../promoters/showcase/appConfig';
 import { allModuleComponents } from '../allModuleComponents';
@@ -51,19 +51,6 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => jest.restoreAllMocks());
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state?.routes?.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return names;
-}
 
 const paramsOf = (route: string) =>
   JSON.parse(screen.getByTestId(`screen-${route}`, { includeHiddenElements: true }).props.children);

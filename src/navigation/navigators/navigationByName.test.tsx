@@ -1,6 +1,5 @@
 import '@/app/startup';
 
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -11,6 +10,7 @@ import { isReadyRef, navigate, navigationRef, queuedNavigationRef } from '@/app/
 import type { AppConfig } from '@/config/types';
 import { push, pushNotification } from '@/push/__fixtures__/fakeNotifications';
 
+import { type AnyState, focusedPath } from '../../../jest/focusedPath';
 import { appConfig as nightfall } from '../../../promoters/nightfall/appConfig';
 import { appConfig as showcase } from '../../../promoters/showcase/appConfig';
 import { allModuleComponents } from '../allModuleComponents';
@@ -51,20 +51,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Route names from the root down to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state?.routes?.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return names;
-}
 
 const stackOf = (navigator: string): string[] => {
   const find = (state: AnyState | undefined): string[] | undefined => {

@@ -43,3 +43,11 @@ export async function waitForAccountToClose(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign in or create account' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeHidden(8000);
 }
+
+/** From the first screen: the Tickets tab's "LOG IN", a code sign-in, back on the tickets. */
+export async function signInFromTickets(page: Page, sim: RunningSimulator) {
+  await tap(page, page.getByRole('tab', { name: /Tickets/ }));
+  await tap(page, page.getByRole('button', { name: 'LOG IN' }));
+  await signInWithCode(page, sim);
+  await waitForAccountToClose(page);
+}

@@ -1,23 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { type Promoter, VIEWPORT } from '../harness/config';
+import { VIEWPORT } from '../harness/config';
 import { expect } from '../harness/expect';
+import { openSummerNight } from '../harness/openEvent';
 import { colourDistance, meanColours } from '../harness/pixels';
 import { road } from '../harness/road';
 import { reachablePoint, scrollIntoViewByTouch, tap } from '../harness/touch';
-
-// How a visitor of each promoter reaches Summer Night's details.
-const OPEN_EVENT: Record<Promoter, (page: Page) => Promise<void>> = {
-  nightfall: (page) =>
-    tap(
-      page,
-      page.frameLocator('iframe[title^="Home"]').getByRole('link', { name: 'Summer Night' }),
-    ),
-  showcase: async (page) => {
-    await tap(page, page.getByRole('tab', { name: /Shop/ }));
-    await tap(page, page.getByRole('button', { name: /^Summer Night\b/ }));
-  },
-};
 
 const sameBox = (a: { x: number; y: number } | null, b: { x: number; y: number } | null) =>
   !!a && !!b && Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
@@ -28,7 +14,7 @@ for (const promoter of ['nightfall', 'showcase'] as const) {
     promoter,
     async ({ page, open, screenshot }) => {
       await open();
-      await OPEN_EVENT[promoter](page);
+      await openSummerNight[promoter](page);
       await expect(page.getByRole('heading', { name: 'Summer Night' })).toBeVisible();
       const bar = page.getByTestId('tickets-bar');
       const tickets = page.getByTestId('tickets-button');

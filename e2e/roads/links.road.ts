@@ -6,26 +6,14 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../../simulator/seed';
 import type { Promoter } from '../harness/config';
 import { eventually, expect } from '../harness/expect';
+import { openSummerNight } from '../harness/openEvent';
 import { road } from '../harness/road';
-import { signInWithCode, waitForAccountToClose } from '../harness/session';
+import { signInFromTickets } from '../harness/session';
 import { scrollIntoViewByTouch, tap } from '../harness/touch';
 
 const EVENT = SEED.events.richText;
 const FIRST_TAB: Record<Promoter, RegExp> = { nightfall: /Home/, showcase: /Discover/ };
-
-// How a visitor of each promoter reaches Summer Night inside the app, and from which tab.
-const OPEN_EVENT: Record<Promoter, (page: Page) => Promise<void>> = {
-  nightfall: (page) =>
-    tap(
-      page,
-      page.frameLocator('iframe[title^="Home"]').getByRole('link', { name: 'Summer Night' }),
-    ),
-  showcase: async (page) => {
-    await tap(page, page.getByRole('tab', { name: /Shop/ }));
-    // An event card shows its name first.
-    await tap(page, page.getByRole('button', { name: /^Summer Night(?!\w)/ }));
-  },
-};
+// The tab each promoter's visitor reaches Summer Night from.
 const OPENED_FROM: Record<Promoter, RegExp> = { nightfall: /Home/, showcase: /Shop/ };
 
 const eventHeading = (page: Page) => page.getByRole('heading', { name: 'Summer Night' });
@@ -56,7 +44,7 @@ for (const promoter of ['nightfall', 'showcase'] as const) {
     promoter,
     async ({ page, open }) => {
       await open();
-      await OPEN_EVENT[promoter](page);
+      await openSummerNight[promoter](page);
       await expect(eventHeading(page)).toBeVisible();
       await page.goBack();
       await expect(eventHeading(page)).toBeHidden();
@@ -144,10 +132,7 @@ road(
   'nightfall',
   async ({ page, sim, open, screenshot }) => {
     await open();
-    await tap(page, page.getByRole('tab', { name: /Tickets/ }));
-    await tap(page, page.getByRole('button', { name: 'LOG IN' }));
-    await signInWithCode(page, sim);
-    await waitForAccountToClose(page);
+    await signInFromTickets(page, sim);
     // A ticket's name starts with its prompt when it has questions.
     await tap(page, page.getByRole('button', { name: /\bSummer Night\b/ }));
     await expect(page.getByRole('heading', { name: '1 of 3' })).toBeVisible();

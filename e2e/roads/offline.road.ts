@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../harness/expect';
 import { road } from '../harness/road';
-import { signInWithCode, waitForAccountToClose } from '../harness/session';
+import { signInFromTickets } from '../harness/session';
 import { tap } from '../harness/touch';
 
 const item = (page: Page, event: string) =>
@@ -34,10 +34,7 @@ road(
   'nightfall',
   async ({ page, sim, open, screenshot }) => {
     await open();
-    await tap(page, page.getByRole('tab', { name: /Tickets/ }));
-    await tap(page, page.getByRole('button', { name: 'LOG IN' }));
-    await signInWithCode(page, sim);
-    await waitForAccountToClose(page);
+    await signInFromTickets(page, sim);
     await expect(item(page, 'Summer Night')).toBeVisible();
     // Five of Holly's upcoming tickets have an image (two answer 404).
     await waitUntilKept(page, 5);

@@ -17,6 +17,8 @@ provideBannerChunk(() => animated().then((m) => m.AlertBanner));
 export const moduleScreens = {
   account: lazyScreen(() => animated().then((m) => m.AccountModuleComponent)),
   accountSettings: lazyScreen(() => pages().then((m) => m.AccountSettingsModule)),
+  // The list and the ticket pager share a chunk, so the offline shell holds the pager once the
+  // list has loaded: a kept wallet opens its tickets without a network.
   bookings: lazyScreen(() => animated().then((m) => m.BookingsModuleComponent)),
   bookingsDetail: lazyScreen(() => animated().then((m) => m.BookingsDetailRoute), {
     sheets: true,

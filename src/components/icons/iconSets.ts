@@ -19,8 +19,7 @@ const SETS: Record<IconCollection, () => IconSet> = {
   FontAwesome5: () => require('@expo/vector-icons/FontAwesome5').default,
 };
 
-export const isIconCollection = (name: string): name is IconCollection =>
-  Object.prototype.hasOwnProperty.call(SETS, name);
+export const isIconCollection = (name: string): name is IconCollection => Object.hasOwn(SETS, name);
 
 /** The set's component, at once. */
 export const loadIconSet = (collection: IconCollection): IconSet => SETS[collection]();

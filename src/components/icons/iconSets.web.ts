@@ -18,8 +18,7 @@ const SETS: Record<IconCollection, () => Promise<{ default: unknown }>> = {
   FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
 };
 
-export const isIconCollection = (name: string): name is IconCollection =>
-  Object.prototype.hasOwnProperty.call(SETS, name);
+export const isIconCollection = (name: string): name is IconCollection => Object.hasOwn(SETS, name);
 
 /** The set's component, once its chunk has arrived. */
 export const loadIconSet = (collection: IconCollection): Promise<IconSet> =>

@@ -1,3 +1,5 @@
+import { ownValue } from '@/utils/ownValue';
+
 const own = (record: unknown, key: string): unknown =>
   record && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, key)
     ? (record as Record<string, unknown>)[key]
@@ -68,9 +70,7 @@ export const LINK_PARAMS: Readonly<Record<string, LinkParam>> = {
 };
 
 export const linkParamOf = (moduleType: string): LinkParam | undefined =>
-  Object.prototype.hasOwnProperty.call(LINK_PARAMS, moduleType)
-    ? LINK_PARAMS[moduleType]
-    : undefined;
+  ownValue(LINK_PARAMS, moduleType);
 
 /** The event id at the end of a site page name such as "summer-night-452". */
 export const eventIdOfPageName = (name: string): string =>

@@ -6,10 +6,12 @@ import type { Theme } from '@/theme/types';
 
 import { DEFAULT_TAB_ICON_SIZE } from '../header/defaults';
 import { NavIcon } from '../header/NavIcon';
+import { renderTabHeader } from '../header/TabHeader';
 import { buildTabScreenOptions } from '../header/tabScreenOptions';
 import type { ModuleScreenProps } from '../types';
 
 import { RouteContent } from './RouteContent';
+import { renderTabBar } from './TabBar';
 import { useNavigatorRoutes } from './useNavigatorRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -48,6 +50,7 @@ export function BottomTabNavigator({ config }: ModuleScreenProps<NavigatorConfig
           title: route.entry.label,
           ...route.options,
           tabBarIcon: tabIcon(route.entry, env.theme),
+          header: renderTabHeader,
         },
       })),
     [routes, env.theme],
@@ -59,7 +62,7 @@ export function BottomTabNavigator({ config }: ModuleScreenProps<NavigatorConfig
     : screens[0]?.routeName;
 
   return (
-    <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} tabBar={renderTabBar}>
       {tabs.map(({ entry, options, insets }) => (
         <Tab.Screen key={entry.routeName} name={entry.routeName} options={options}>
           {({ navigation }) => (

@@ -30,6 +30,9 @@ export type WebViewProps = NativeWebViewProps & {
 };
 
 const renderLoading = () => <ScreenLoader />;
+// Until the first page shows, the view's own loader sits in the still transparent fade and the
+// loader behind it is the one seen: drawing both would only cost a second spinner.
+const renderUnseenLoading = () => <></>;
 
 /**
  * The app's web view: a loader until the first page has loaded, then a fade-in. A failed load is
@@ -116,7 +119,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             key={generation}
             ref={ref as never}
             startInLoadingState
-            renderLoading={renderLoading}
+            renderLoading={loaded || failed ? renderLoading : renderUnseenLoading}
             {...props}
             source={source}
             style={style}

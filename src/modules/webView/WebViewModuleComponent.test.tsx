@@ -163,10 +163,12 @@ describe('loads with navigation disabled', () => {
   });
 });
 
-it('brings the page back when its content process ends', () => {
+it('shows one loader on the first load and brings the page back when its content process ends', () => {
   renderModule();
-  finishLoading();
   const loaders = () => screen.getAllByLabelText('Loading', { includeHiddenElements: true }).length;
+  // The first load shows one loader: the page's own would sit unseen in its transparent fade.
+  expect(loaders()).toBe(1);
+  finishLoading();
   const idle = loaders();
   act(() =>
     webViewHost().props.onContentProcessDidTerminate({ nativeEvent: { url: loadedSource().uri } }),

@@ -5,7 +5,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 
 import { AppWithProviders } from '@/app/AppWithProviders';
-import { navigationRef } from '@/app/navigationRef';
+import { navigate, navigationRef } from '@/app/navigationRef';
 import { themes } from '@/theme/themes';
 
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
@@ -139,6 +139,18 @@ describe('shipped header buttons', () => {
     const menu = screen.getByRole('button', { name: 'Open menu' });
     expect(glyphIn(menu, 'menu')).toEqual({ color: 'black', size: 32 });
     expect(box(menu)).toMatchObject({ width: 40, height: 40, backgroundColor: '#ebff00' });
+  });
+
+  // Tab headers are kept from drawing again on a switch; a title set by the screen must still land.
+  it('shows the title a tab screen sets, before and after switching away and back', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Events'));
+    await act(async () => navigate('eventsTab', { title: 'This week' }));
+    expect(screen.getByText('This week')).toBeTruthy();
+    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(screen.getByText('Events'));
+    expect(currentRoute()).toBe('eventsTab');
+    expect(screen.getByText('This week')).toBeTruthy();
   });
 
   it('blurs the tab header dark over its translucent colour, and the tab bar not at all', async () => {

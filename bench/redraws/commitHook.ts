@@ -1,5 +1,9 @@
 // Installed before React loads: React reports every commit to this hook (as it does to its
 // developer tools), and the hook lists the components that did render work in it.
+// BENCH_REDRAWS_TRACE=<file> also writes each commit's rendered components, indented by depth,
+// to show which parent a redraw came down from.
+import fs from 'fs';
+
 type Fiber = {
   tag: number;
   type: unknown;
@@ -35,6 +39,14 @@ export type Commit = {
   mounted: number;
 };
 
+const traceFile = process.env.BENCH_REDRAWS_TRACE;
+if (traceFile) fs.writeFileSync(traceFile, '');
+
+/** Appends a line to the trace file, when one is asked for. */
+export function traceLine(text: string) {
+  if (traceFile) fs.appendFileSync(traceFile, `${text}\n`);
+}
+
 const commits: Commit[] = [];
 let seen = new WeakSet<Fiber>();
 
@@ -43,7 +55,8 @@ function walk(root: Fiber): Commit {
   const roots: string[] = [];
   const nextSeen = new WeakSet<Fiber>();
   let mounted = 0;
-  const visit = (fiber: Fiber | null, parentRendered: boolean) => {
+  const trace: string[] = [];
+  const visit = (fiber: Fiber | null, parentRendered: boolean, depth: number) => {
     for (let node = fiber; node; node = node.sibling) {
       nextSeen.add(node);
       let did = parentRendered;
@@ -53,14 +66,16 @@ function walk(root: Fiber): Commit {
         did = !seen.has(node) && (node.flags & PERFORMED_WORK) === PERFORMED_WORK;
         if (did) {
           rendered.push(nameOf(node));
+          trace.push(`${' '.repeat(depth)}${nameOf(node)}`);
           if (!parentRendered) roots.push(nameOf(node));
         }
       }
-      visit(node.child, did);
+      visit(node.child, did, COMPONENT_TAGS.has(node.tag) ? depth + 1 : depth);
     }
   };
-  visit(root, false);
+  visit(root, false, 0);
   seen = nextSeen;
+  traceLine(`--- commit: ${rendered.length} of ${mounted}\n${trace.join('\n')}`);
   return { rendered, roots, mounted };
 }
 

@@ -14,7 +14,7 @@ import { type ThemeMode, useThemeSwitcher } from '@/theme';
 
 import { useSimulator } from '../../jest/simulator';
 
-import { type Commit, takeCommits } from './commitHook';
+import { type Commit, takeCommits, traceLine } from './commitHook';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -69,6 +69,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 async function measure(action: string, run: () => void | Promise<void>) {
   await settle();
   takeCommits();
+  traceLine(`=== ${action}`);
   await act(async () => {
     await run();
   });

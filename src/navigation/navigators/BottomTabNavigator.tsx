@@ -48,6 +48,9 @@ export function BottomTabNavigator({ config }: ModuleScreenProps<NavigatorConfig
         ...route,
         options: {
           title: route.entry.label,
+          // A tab out of view takes no redraws (a notification's badge, a theme change) until
+          // it is shown again.
+          freezeOnBlur: true,
           ...route.options,
           tabBarIcon: tabIcon(route.entry, env.theme),
           header: renderTabHeader,

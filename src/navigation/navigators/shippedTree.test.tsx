@@ -6,7 +6,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppWithProviders } from '@/app/AppWithProviders';
 import { navigate, navigationRef } from '@/app/navigationRef';
+import { push, pushNotification } from '@/push/__fixtures__/fakeNotifications';
 import { themes } from '@/theme/themes';
+
+jest.mock('expo-notifications', () => require('@/push/__fixtures__/fakeNotifications').module);
 
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
@@ -151,6 +154,21 @@ describe('shipped header buttons', () => {
     fireEvent.press(screen.getByText('Events'));
     expect(currentRoute()).toBe('eventsTab');
     expect(screen.getByText('This week')).toBeTruthy();
+  });
+
+  // A tab out of view is frozen; it must catch up on what changed when it shows again.
+  it('counts a notification that arrived while its tab was out of view', async () => {
+    push.reset();
+    await renderApp();
+    fireEvent.press(screen.getByText('Events'));
+    await act(async () =>
+      push.receive(pushNotification({ id: 'n1', title: 'Doors', body: 'Now' })),
+    );
+    fireEvent.press(screen.getByText('Home'));
+    // The left tab's screen is frozen out of the tree; the header in view is the home tab's.
+    expect(
+      await screen.findByRole('button', { name: 'Open notifications, 1 notifications' }),
+    ).toBeTruthy();
   });
 
   it('blurs the tab header dark over its translucent colour, and the tab bar not at all', async () => {

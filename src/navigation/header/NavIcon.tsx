@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconSpec } from '@/config/types';
@@ -15,13 +16,13 @@ export function useBadgeCount(badgeType?: string): number {
 }
 
 /** Only icons that show the count listen to the notification list, so a new one redraws just them. */
-export function NavIcon({ icon, badgeType, style }: Props) {
+export const NavIcon = memo(function NavIcon({ icon, badgeType, style }: Props) {
   return badgeType === NOTIFICATIONS_BADGE ? (
     <CountedNavIcon icon={icon} style={style} />
   ) : (
     <BadgeIcon icon={icon} style={style} badgeCount={0} />
   );
-}
+});
 
 function CountedNavIcon({ icon, style }: Omit<Props, 'badgeType'>) {
   return <BadgeIcon icon={icon} style={style} badgeCount={useBadgeCount(NOTIFICATIONS_BADGE)} />;

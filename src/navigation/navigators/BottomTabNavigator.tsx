@@ -18,18 +18,17 @@ const Tab = createBottomTabNavigator();
 
 function tabIcon({ icon, badgeCount }: ScreenEntry, { colors }: Theme) {
   if (!icon) return () => null;
+  const tinted = (color: string) => ({
+    collection: icon.collection,
+    name: icon.name,
+    size: icon.size ?? DEFAULT_TAB_ICON_SIZE,
+    color,
+  });
+  // The tab bar asks for both icons on every redraw; the same two specs let them bail out.
+  const active = tinted(colors.onTabActive);
+  const inactive = tinted(colors.onTab);
   return function TabIcon({ focused }: { focused: boolean }) {
-    return (
-      <NavIcon
-        icon={{
-          collection: icon.collection,
-          name: icon.name,
-          size: icon.size ?? DEFAULT_TAB_ICON_SIZE,
-          color: focused ? colors.onTabActive : colors.onTab,
-        }}
-        badgeType={badgeCount}
-      />
-    );
+    return <NavIcon icon={focused ? active : inactive} badgeType={badgeCount} />;
   };
 }
 

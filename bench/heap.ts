@@ -152,7 +152,7 @@ export function heapRows({ warmup, openings, afterWarmup, after }: HeapFigures):
   const same = `the same openings (${[warmup, ...openings.map((n) => warmup + n)].join(', ')})`;
   return [
     {
-      figure: `JS objects after ${warmup} detail openings, then ${openings.join(' and ')} more`,
+      figure: `JS objects after a warm-up of ${warmup} detail openings, then ${openings.join(' and ')} more`,
       app: `${chain((m) => mb(m.jsObjects))} (${growth})`,
       ratio: times(after[0].jsObjects, afterWarmup.jsObjects),
     },

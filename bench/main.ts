@@ -17,7 +17,7 @@ import { startSimulator, type RunningSimulator } from '../simulator';
 
 import { exportBundle, measureAndroid, measureWeb } from './exportBundle';
 import { buildFloor } from './floor';
-import { measureHeap } from './heap';
+import { heapRows, measureHeap } from './heap';
 import { keptWalletRows } from './keptWallet';
 import { measureNotificationsScroll } from './notifications';
 import { OUT, PREVIEW_PORT, ROOT, SIM_PORTS } from './paths';
@@ -204,19 +204,7 @@ async function ticketRows(browser: Browser, sim: RunningSimulator, appWeb: strin
     }
     if (wanted('heap')) {
       sim.reset();
-      const heap = await measureHeap(browser, base);
-      rows.push(
-        {
-          figure: `JS heap after ${heap.openings} detail openings vs after 1`,
-          app: `${mb(heap.afterLast)} / ${mb(heap.afterFirst)}`,
-          ratio: times(heap.afterLast, heap.afterFirst),
-        },
-        {
-          figure: `JS objects (no compiled code) after ${heap.openings} detail openings vs after 1`,
-          app: `${mb(heap.objectsAfterLast)} / ${mb(heap.objectsAfterFirst)}`,
-          ratio: times(heap.objectsAfterLast, heap.objectsAfterFirst),
-        },
-      );
+      rows.push(...heapRows(await measureHeap(browser, base)));
     }
   });
   return rows;

@@ -1,0 +1,95 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeContext } from '@/theme';
+import { themes } from '@/theme/themes';
+
+import { Module } from './Module';
+import { register } from './registry';
+
+type Registry = Record<string, Record<string, unknown>>;
+
+const isRegistry = (value: object): value is Registry => {
+  const byType = Object.values(value);
+  return (
+    byType.length > 0 &&
+    byType.every(
+      (byRoute) =>
+        typeof byRoute === 'object' &&
+        byRoute !== null &&
+        Object.values(byRoute).every((listeners) => Array.isArray(listeners)),
+    )
+  );
+};
+
+/**
+ * React Navigation keeps each navigator's event listeners in a private null-prototype object
+ * (event type, then route key, then listeners): they are picked up as they are made. Returns the
+ * route keys that have an entry in any of them.
+ */
+function watchListenerRegistries() {
+  const made: object[] = [];
+  const create = Object.create.bind(Object);
+  jest.spyOn(Object, 'create').mockImplementation((proto: object | null, ...rest: []) => {
+    const object = create(proto, ...rest) as object;
+    if (proto === null && rest.length === 0) made.push(object);
+    return object;
+  });
+  return () =>
+    new Set(
+      made
+        .filter(isRegistry)
+        .flatMap((registry) => Object.values(registry).flatMap((byRoute) => Object.keys(byRoute))),
+    );
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function Probe() {
+  return <Text>probe</Text>;
+}
+
+beforeAll(() => register({ probe: Probe }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen opened and closed again', () => {
+  it('leaves no entry of its route in the navigator’s listeners, however often it opens', async () => {
+    const listenedRoutes = watchListenerRegistries();
+    const seen = new Set<string>();
+    const remember = (state: NavigationState | undefined) =>
+      state?.routes.forEach((route) => seen.add(route.key));
+
+    render(
+      <ThemeContext.Provider value={themes.dark}>
+        <NavigationContainer ref={navigation} onStateChange={remember}>
+          <Stack.Navigator>
+            {['list', 'detail'].map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {(props) => <Module config={{ type: 'probe' }} navigation={props.navigation} />}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeContext.Provider>,
+    );
+    for (let opening = 0; opening < 3; opening += 1) {
+      act(() => navigation.navigate('detail' as never));
+      act(() => navigation.goBack());
+    }
+
+    const open = (navigation.getRootState()?.routes ?? []).map((route) => route.key);
+    const closed = [...seen].filter((key) => !open.includes(key));
+    expect(closed).toHaveLength(3);
+    // The open list's own focus listener is there: the registry was found.
+    expect([...listenedRoutes()]).toEqual(expect.arrayContaining(open));
+    // The last one goes once its card has slid away.
+    await waitFor(() => expect(closed.filter((key) => listenedRoutes().has(key))).toEqual([]));
+  });
+});

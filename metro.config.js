@@ -39,6 +39,10 @@ const formLibrary = path.join(
 const gesturesAnimation = path.join(__dirname, 'src', 'bundling', 'reanimatedForGestures.js');
 const GESTURES_WRAPPER = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]s$/;
 
+const webLayoutAnimations = path.join(__dirname, 'src', 'bundling', 'reanimatedWebLayout.js');
+const WEB_LAYOUT =
+  /react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -54,9 +58,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURES_WRAPPER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gesturesAnimation };
   const resolution = resolve(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && resolution.filePath === fullGlyphTable
-    ? { type: 'sourceFile', filePath: builtGlyphTable }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath === fullGlyphTable)
+    return { type: 'sourceFile', filePath: builtGlyphTable };
+  if (platform !== 'web' && WEB_LAYOUT.test(resolution.filePath))
+    return { type: 'sourceFile', filePath: webLayoutAnimations };
+  return resolution;
 };
 
 // The build settings (promoter, environment, hosts) are inlined into transformed files, which

@@ -44,6 +44,7 @@ module.exports = defineConfig([
       'scripts/**/*.js',
       '*.config.js',
       'src/config/build/*.js',
+      'src/components/icons/build/*.js',
       'simulator/**/*.ts',
       'e2e/**/*.ts',
       'bench/**/*.ts',

@@ -3,6 +3,7 @@ const path = require('path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { writeGlyphTable } = require('./src/components/icons/build/glyphTable');
 const { nativePlan } = require('./src/config/build/nativePlan');
 const { readBuildJson } = require('./src/config/build/readBuildJson');
 
@@ -21,6 +22,27 @@ const leftOutSdks = [
   ...(plan.facebook ? [] : ['react-native-fbsdk-next']),
 ];
 
+// The app's table of every glyph gives way to one of only the glyphs this promoter's tree and the
+// code name: the full maps are hundreds of KB of script, and each collection's font ships only
+// when the table uses it.
+const fullGlyphTable = path.join(__dirname, 'src', 'components', 'icons', 'glyphTable.ts');
+const builtGlyphTable = writeGlyphTable(__dirname, promoter);
+
+// @hookform/resolvers requires react-hook-form's CommonJS build while the app imports its ES build,
+// which would bundle the library twice: every importer gets the ES build.
+const formLibrary = path.join(
+  path.dirname(require.resolve('react-hook-form/package.json')),
+  'dist',
+  'index.esm.mjs',
+);
+
+const gesturesAnimation = path.join(__dirname, 'src', 'bundling', 'reanimatedForGestures.js');
+const GESTURES_WRAPPER = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]s$/;
+
+const webLayoutAnimations = path.join(__dirname, 'src', 'bundling', 'reanimatedWebLayout.js');
+const WEB_LAYOUT =
+  /react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -32,7 +54,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
   }
   if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
-  return resolve(context, moduleName, platform);
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
+  if (moduleName === 'react-native-reanimated' && GESTURES_WRAPPER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: gesturesAnimation };
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath === fullGlyphTable)
+    return { type: 'sourceFile', filePath: builtGlyphTable };
+  if (platform !== 'web' && WEB_LAYOUT.test(resolution.filePath))
+    return { type: 'sourceFile', filePath: webLayoutAnimations };
+  return resolution;
 };
 
 // The build settings (promoter, environment, hosts) are inlined into transformed files, which

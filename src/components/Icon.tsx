@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconCollection, IconSpec } from '@/config/types';
 
-import { useIconSet } from './icons/useIconSet';
+import { iconSetFor } from './icons/iconSets';
 
 export type IconProps = {
   collection?: IconCollection | string;
@@ -22,12 +22,9 @@ export function overlayIcon(base: IconSpec, override?: IconSpec): IconSpec {
   return result;
 }
 
-/**
- * A glyph centred in a size-by-size box; an unknown collection or name draws the empty box, as
- * does a collection still loading.
- */
+/** A glyph centred in a size-by-size box; an unknown collection or name draws the empty box. */
 export function Icon({ collection, name, size = 32, color, style }: IconProps) {
-  const Glyph = useIconSet(collection);
+  const Glyph = iconSetFor(collection);
   return (
     <View
       style={[styles.box, { width: size, height: size }, style]}

@@ -1,25 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each set is required on first use */
-import type { IconCollection } from '@/config/types';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement } from 'react';
 
-import type { IconSet } from './types';
+import { glyphTable } from './glyphTable';
+import type { GlyphFace, IconSet } from './types';
 
-// A set's glyph map is large and a promoter draws from a few sets: each module is evaluated only
-// when a glyph of its set is first drawn.
-const SETS: Record<IconCollection, () => IconSet> = {
-  Ionicons: () => require('@expo/vector-icons/Ionicons').default,
-  Entypo: () => require('@expo/vector-icons/Entypo').default,
-  Feather: () => require('@expo/vector-icons/Feather').default,
-  FontAwesome: () => require('@expo/vector-icons/FontAwesome').default,
-  Foundation: () => require('@expo/vector-icons/Foundation').default,
-  MaterialCommunityIcons: () => require('@expo/vector-icons/MaterialCommunityIcons').default,
-  MaterialIcons: () => require('@expo/vector-icons/MaterialIcons').default,
-  AntDesign: () => require('@expo/vector-icons/AntDesign').default,
-  Fontisto: () => require('@expo/vector-icons/Fontisto').default,
-  EvilIcons: () => require('@expo/vector-icons/EvilIcons').default,
-  FontAwesome5: () => require('@expo/vector-icons/FontAwesome5').default,
-};
+const made = new Map<string, IconSet>();
 
-export const isIconCollection = (name: string): name is IconCollection => Object.hasOwn(SETS, name);
+// One component per font; a name draws from the first face that holds it, and a name no face
+// holds draws nothing (the icon's box stays empty, as for an unknown collection).
+function setOf(faces: GlyphFace[]): IconSet {
+  const sets = faces.map(({ family, font, weight, glyphs }) => ({
+    glyphs,
+    Set: createIconSet(glyphs, family, font, weight ? { fontWeight: weight } : undefined),
+  }));
+  return function Glyph({ name, size, color }) {
+    const face = sets.find(({ glyphs }) => Object.hasOwn(glyphs, name));
+    return face ? createElement(face.Set, { name, size, color }) : null;
+  };
+}
 
-/** The set's component, at once. */
-export const loadIconSet = (collection: IconCollection): IconSet => SETS[collection]();
+/** The collection's component (made once), or undefined when the build has none of its glyphs. */
+export function iconSetFor(collection: string | undefined): IconSet | undefined {
+  if (!collection || !Object.hasOwn(glyphTable, collection)) return undefined;
+  let set = made.get(collection);
+  if (!set) {
+    set = setOf(glyphTable[collection]!());
+    made.set(collection, set);
+  }
+  return set;
+}

@@ -7,19 +7,21 @@ import { formatUnixUTCTimestamp } from '@/utils/dates';
 
 const DATE_FIELDS = { weekday: 'short', month: 'short', day: 'numeric' } as const;
 const TIME_FIELDS = { hour: 'numeric', minute: 'numeric', timeZoneName: 'short' } as const;
+const DATE_ICON = { collection: 'MaterialIcons', name: 'login' } as const;
+const TIME_ICON = { collection: 'MaterialIcons', name: 'calendar-today' } as const;
 
 /** Date and start time as the venue's clock shows them, not the device's. */
 export function EventDateRow({ openTime, timezone }: { openTime: number; timezone?: string }) {
   const { colors, spacings } = useTheme();
   const halves = [
-    { icon: 'login', text: formatUnixUTCTimestamp(openTime, timezone, DATE_FIELDS) },
-    { icon: 'calendar-today', text: formatUnixUTCTimestamp(openTime, timezone, TIME_FIELDS) },
+    { icon: DATE_ICON, text: formatUnixUTCTimestamp(openTime, timezone, DATE_FIELDS) },
+    { icon: TIME_ICON, text: formatUnixUTCTimestamp(openTime, timezone, TIME_FIELDS) },
   ];
   return (
     <View style={styles.row}>
       {halves.map(({ icon, text }) => (
-        <View key={icon} style={[styles.half, { gap: spacings.xs }]}>
-          <Icon collection="MaterialIcons" name={icon} size={20} color={colors.defaultText} />
+        <View key={icon.name} style={[styles.half, { gap: spacings.xs }]}>
+          <Icon {...icon} size={20} color={colors.defaultText} />
           <ThemedText customSize={16} style={styles.text}>
             {text}
           </ThemedText>

@@ -71,6 +71,7 @@ async function main() {
   let skipped = 0;
   const started = Date.now();
   const violations: AxeViolation[] = [];
+  const checkedStates = new Set<string>();
   const reactErrors: string[] = [];
   const timings: (TapTiming & { road: string })[] = [];
 
@@ -115,6 +116,7 @@ async function main() {
             await settledScreenshot(page),
           );
           if (axeIsOff()) return;
+          checkedStates.add(state);
           const found = await axeViolations(page, state);
           violations.push(...found);
           if (found.length && axeIsStrict())
@@ -148,7 +150,7 @@ async function main() {
   await browser.close();
   await sim.stop();
   servers.forEach((server) => server.close());
-  printSummary(violations, reactErrors, timings);
+  printSummary(violations, checkedStates.size, reactErrors, timings);
   console.log(
     `browser tests: ${passed} passed, ${failed} failed, ${skipped} skipped in ${Math.round((Date.now() - started) / 1000)} s`,
   );
@@ -177,12 +179,13 @@ const SLOW_MS = 1000;
 
 function printSummary(
   violations: AxeViolation[],
+  checked: number,
   reactErrors: string[],
   timings: (TapTiming & { road: string })[],
 ) {
   const states = new Set(violations.map((v) => v.state));
   console.log(
-    `accessibility (axe, critical and serious): ${violations.length} violation(s) in ${states.size} state(s)${axeIsOff() ? ' (not checked: E2E_AXE=off)' : axeIsStrict() ? '' : ' (reported only: E2E_AXE=report)'}`,
+    `accessibility (axe, critical and serious): ${violations.length} violation(s) in ${states.size} of ${checked} state(s) checked${axeIsOff() ? ' (not checked: E2E_AXE=off)' : axeIsStrict() ? '' : ' (reported only: E2E_AXE=report)'}`,
   );
   for (const violation of violations) console.log(`  ${describeViolation(violation)}`);
   console.log(`React errors in the console: ${reactErrors.length}`);

@@ -270,7 +270,7 @@ async function shopRows(browser: Browser, sim: RunningSimulator, appWeb: string)
         const [small, large] = sized;
         rows.push({
           figure: `Ticket shop growth, ${screen.label}${latency}: first event (after the shell) / last page / requests`,
-          app: `${growth(small.first, large.first, SHOP_SIZES)} (${(large.firstAfterShell / small.firstAfterShell).toFixed(1)}×) / ${(large.last / small.last).toFixed(1)}× / ${(large.requests / Math.max(1, small.requests)).toFixed(1)}×`,
+          app: `${growth(small.first, large.first, SHOP_SIZES)} (${(large.firstAfterShell / small.firstAfterShell).toFixed(1)}×) / ${(large.last / small.last).toFixed(1)}× / ${small.requests ? `${(large.requests / small.requests).toFixed(1)}×` : 'none'}`,
         });
       }
     });

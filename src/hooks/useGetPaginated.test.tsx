@@ -128,21 +128,22 @@ describe('useGetPaginated', () => {
     await waitFor(() => expect(probe.current.pages).toHaveLength(2));
   });
 
-  it('asks for the next page as soon as one answers, before its screen has drawn it', async () => {
+  it('asks for each page after the second as soon as one answers, before it is drawn', async () => {
     const drawnWhenAsked: number[] = [];
     const held = { probe: undefined as ReturnType<typeof renderLoader> | undefined };
     const probe = renderLoader(async ({ offset }) => {
       drawnWhenAsked.push(held.probe?.current.pages?.length ?? 0);
       await new Promise((resolve) => setTimeout(resolve, 20));
-      return { items: [offset], nextOffset: offset < 2 ? offset + 1 : null };
+      return { items: [offset], nextOffset: offset < 3 ? offset + 1 : null };
     });
     held.probe = probe;
-    await waitFor(() => expect(probe.current.pages).toHaveLength(3));
-    expect(drawnWhenAsked).toEqual([0, 0, 1]);
+    await waitFor(() => expect(probe.current.pages).toHaveLength(4));
+    // The first page is drawn before the second is asked for: nothing holds the first screenful.
+    expect(drawnWhenAsked).toEqual([0, 1, 1, 2]);
     // Loading from the first request to the last page, with no gap between pages.
     const loading = probe.drawn.filter(([, validating]) => validating).map(([held]) => held);
     const firstIdle = probe.drawn.findIndex(([held, validating]) => held > 0 && !validating);
-    expect(probe.drawn[firstIdle][0]).toBe(3);
+    expect(probe.drawn[firstIdle][0]).toBe(4);
     expect(loading).toContain(1);
   });
 

@@ -94,9 +94,10 @@ export function useGetPaginated<P extends Page, A extends object>(
     offsets.current[index] = offset;
     return pageKey(baseKey, params, offset);
   };
-  // The next page is asked for as soon as a page answers, one request at a time still: waiting
-  // for the screen to draw a page and for the cache to ask again would put a render between every
-  // two requests of a long chain.
+  // From the second page on, the next page is asked for as soon as a page answers, one request at
+  // a time still: waiting for the screen to draw a page and for the cache to ask again would put a
+  // render between every two requests of a long chain. After the first page the cache asks once
+  // it is drawn, so reading the next answer does not hold back the first screenful.
   const ahead = useRef(new Map<string, { answer: Promise<P>; at?: number }>());
   const chaining = useRef(false);
   const askPage = (key: string, index: number): Promise<P> => {
@@ -104,7 +105,8 @@ export function useGetPaginated<P extends Page, A extends object>(
     const answer = request({ ...params, offset } as A & { offset: number });
     void answer.then((page) => {
       const next = nextPageOffset(page, offset);
-      if (!chaining.current || baseKey === null || next === null || index + 2 > maxPages) return;
+      if (!chaining.current || baseKey === null || next === null) return;
+      if (index < 1 || index + 2 > maxPages) return;
       const nextKey = pageKey(baseKey, params, next);
       if (ahead.current.has(nextKey)) return;
       const entry: { answer: Promise<P>; at?: number } = { answer: askPage(nextKey, index + 1) };

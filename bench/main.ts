@@ -3,7 +3,7 @@
 //   --runs=N      cold loads per start-up median (default 7)
 //   --reuse       keep builds from an earlier run in bench/out (also the floor's)
 //   --skip=a,b    leave out figures: bundle, startup, profile, scroll, growth, notifications,
-//                 heap, requests, redraws
+//                 heap, shop, requests, redraws
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -25,6 +25,7 @@ import type { Redraw } from './redraws/redraws.bench';
 import { answerSetRequests, answerSetRequestsPerEvent, summarize } from './requestLog';
 import { requestsPerRoad } from './roads';
 import { measureScroll } from './scroll';
+import { measureShop, SHOP_SCREENS, type ShopFigures } from './shop';
 import {
   APP_SHELL,
   FLOOR_TEXT,
@@ -34,7 +35,7 @@ import {
   type Spread,
   startupProfile,
 } from './startup';
-import { formatTable, kb, mb, ms, pct, type Row, times } from './table';
+import { formatTable, growth, kb, mb, ms, pct, type Row, times } from './table';
 import { firstRender } from './tickets';
 
 const arg = (name: string) =>
@@ -153,9 +154,6 @@ async function seedBulk(sim: RunningSimulator, count = BULK_EVENTS) {
   });
 }
 
-const growth = (small: number, large: number, sizes: [number, number]) =>
-  `${(large / small).toFixed(1)}× for ${(sizes[1] / sizes[0]).toFixed(0)}× the items`;
-
 async function ticketRows(browser: Browser, sim: RunningSimulator, appWeb: string): Promise<Row[]> {
   const rows: Row[] = [];
   await withPreview(appWeb, PREVIEW_PORT.app, async (base) => {
@@ -231,6 +229,44 @@ async function notificationRows(browser: Browser, appWeb: string): Promise<Row[]
   });
 }
 
+const SHOP_SIZES: [number, number] = [25, 500];
+const SHOP_DELAY_MS = 100;
+const SHOP_RUNS = Math.min(RUNS, 3);
+
+const shopFigures = (f: ShopFigures) =>
+  `${ms(f.first)} (${ms(f.firstAfterShell)} after the shell) / ${ms(f.last)} / ${f.requests}`;
+
+async function shopRows(browser: Browser, sim: RunningSimulator, appWeb: string): Promise<Row[]> {
+  const builds = { nightfall: appWeb, showcase: appBuild('showcase-web', 'web', 'showcase') };
+  const rows: Row[] = [];
+  for (const screen of SHOP_SCREENS) {
+    const port = screen.promoter === 'nightfall' ? PREVIEW_PORT.app : PREVIEW_PORT.showcase;
+    await withPreview(builds[screen.promoter], port, async (base) => {
+      const delays = screen.label === 'showcase discover' ? [0, SHOP_DELAY_MS] : [0];
+      for (const delayMs of delays) {
+        const latency = delayMs ? `, ${delayMs} ms per events request` : '';
+        const sized: ShopFigures[] = [];
+        for (const count of SHOP_SIZES) {
+          const runs = delayMs ? 1 : SHOP_RUNS;
+          const f = await measureShop(browser, sim, base, screen, count, runs, delayMs);
+          sized.push(f);
+          rows.push({
+            figure: `Ticket shop, ${screen.label}, ${count} events${latency}, 4× CPU, median of ${runs}: first event / last page drawn / events requests`,
+            app: shopFigures(f),
+          });
+        }
+        const [small, large] = sized;
+        rows.push({
+          figure: `Ticket shop growth, ${screen.label}${latency}: first event (after the shell) / last page / requests`,
+          app: `${growth(small.first, large.first, SHOP_SIZES)} (${(large.firstAfterShell / small.firstAfterShell).toFixed(1)}×) / ${(large.last / small.last).toFixed(1)}× / ${small.requests ? `${(large.requests / small.requests).toFixed(1)}×` : 'none'}`,
+        });
+      }
+    });
+  }
+  sim.reset();
+  return rows;
+}
+
 async function requestRows(
   browser: Browser,
   sim: RunningSimulator,
@@ -282,6 +318,7 @@ async function main() {
     'growth',
     'notifications',
     'heap',
+    'shop',
     'requests',
   ].some(wanted);
   const notes: string[] = [];
@@ -320,6 +357,10 @@ async function main() {
       if (wanted('notifications')) {
         console.log('notifications...');
         rows.push(...(await notificationRows(browser, appWeb)));
+      }
+      if (wanted('shop')) {
+        console.log('ticket shop...');
+        rows.push(...(await shopRows(browser, sim, appWeb)));
       }
       if (wanted('requests')) {
         console.log('roads...');

@@ -4,6 +4,8 @@ export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
+export const growth = (small: number, large: number, sizes: [number, number]) =>
+  `${(large / small).toFixed(1)}× for ${(sizes[1] / sizes[0]).toFixed(0)}× the items`;
 export const times = (app: number, floor: number) => (floor ? `${(app / floor).toFixed(2)}×` : '');
 
 /** A plain Markdown table, so the output pastes into the README as it is. */

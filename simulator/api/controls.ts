@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { addBulkBookings } from '../data/bulk';
+import { addBulkBookings, fillShop } from '../data/bulk';
 import type { SimContext } from '../server/context';
-import { badRequest } from '../server/errors';
+import { badRequest, notFound } from '../server/errors';
 import type { FaultSpec } from '../server/faults';
 import { recordBody } from '../server/guards';
 
@@ -82,6 +82,19 @@ export function controlRoutes(app: FastifyInstance, ctx: SimContext, controls: C
       throw badRequest('count must be a whole number from 1 to 3000.');
     }
     return reply.status(201).send({ eventIds: addBulkBookings(ctx.state, ctx.urls, count) });
+  });
+
+  // A long ticket shop for the benchmark: its events paged by the shop's own events route.
+  app.post('/__sim/fill-shop', async (request, reply) => {
+    const { ticketShopId, count } = recordBody(request.body);
+    if (typeof ticketShopId !== 'number' || !Number.isInteger(ticketShopId)) {
+      throw badRequest('ticketShopId must be a shop id.');
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 3000) {
+      throw badRequest('count must be a whole number from 1 to 3000.');
+    }
+    if (!ctx.state.shops.has(ticketShopId)) throw notFound('Ticket shop not found.');
+    return reply.status(201).send({ eventIds: fillShop(ctx.state, ctx.urls, ticketShopId, count) });
   });
 
   app.post('/__sim/otp/expire', async () => {

@@ -17,7 +17,11 @@ type Request = (params: { q: string; offset: number }) => Promise<TestPage>;
 
 /** A screen over the loader, with a second screen to leave it for. */
 function renderLoader(request: Request, throttle = 10_000, options: PaginatedOptions = {}) {
-  const probe = {} as { current: Paginated<TestPage> };
+  const probe = { drawn: [] } as unknown as {
+    current: Paginated<TestPage>;
+    /** Pages held and the loading flag of every render. */
+    drawn: [number, boolean][];
+  };
   function Loader() {
     probe.current = useGetPaginated(
       'test/items',
@@ -25,6 +29,7 @@ function renderLoader(request: Request, throttle = 10_000, options: PaginatedOpt
       { q: 'x' },
       { focusThrottleInterval: throttle, ...options },
     );
+    probe.drawn.push([probe.current.pages?.length ?? 0, probe.current.isValidating]);
     return null;
   }
   renderFocusScreens(Loader);
@@ -121,6 +126,25 @@ describe('useGetPaginated', () => {
     expect(probe.current.pages?.map((page) => page.items[0])).toEqual([0]);
     act(() => release());
     await waitFor(() => expect(probe.current.pages).toHaveLength(2));
+  });
+
+  it('asks for each page after the second as soon as one answers, before it is drawn', async () => {
+    const drawnWhenAsked: number[] = [];
+    const held = { probe: undefined as ReturnType<typeof renderLoader> | undefined };
+    const probe = renderLoader(async ({ offset }) => {
+      drawnWhenAsked.push(held.probe?.current.pages?.length ?? 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return { items: [offset], nextOffset: offset < 3 ? offset + 1 : null };
+    });
+    held.probe = probe;
+    await waitFor(() => expect(probe.current.pages).toHaveLength(4));
+    // The first page is drawn before the second is asked for: nothing holds the first screenful.
+    expect(drawnWhenAsked).toEqual([0, 1, 1, 2]);
+    // Loading from the first request to the last page, with no gap between pages.
+    const loading = probe.drawn.filter(([, validating]) => validating).map(([held]) => held);
+    const firstIdle = probe.drawn.findIndex(([held, validating]) => held > 0 && !validating);
+    expect(probe.drawn[firstIdle][0]).toBe(4);
+    expect(loading).toContain(1);
   });
 
   it('stops a chain that never ends at the page cap, with a log line', async () => {

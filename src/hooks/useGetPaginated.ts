@@ -41,6 +41,10 @@ const DEFAULTS: PaginatedOptions = {
 // The chain grows one page at a time (see below), so a later page never asks for page 0 again.
 const GROWTH: SWRInfiniteConfiguration = { initialSize: 1, revalidateFirstPage: false };
 
+// A page that arrived ahead is used only this soon after: the cache normally asks for it at once.
+const AHEAD_KEPT_MS = 5000;
+const NOTHING = () => undefined;
+
 export const pageKey = (baseKey: string, params: object, offset: number) =>
   `${baseKey}/?${urlSearchFromObject({ ...params, offset })}`;
 
@@ -90,8 +94,36 @@ export function useGetPaginated<P extends Page, A extends object>(
     offsets.current[index] = offset;
     return pageKey(baseKey, params, offset);
   };
-  const fetchPage = (key: string) =>
-    request({ ...params, offset: offsetOfPageKey(key) } as A & { offset: number });
+  // From the second page on, the next page is asked for as soon as a page answers, one request at
+  // a time still: waiting for the screen to draw a page and for the cache to ask again would put a
+  // render between every two requests of a long chain. After the first page the cache asks once
+  // it is drawn, so reading the next answer does not hold back the first screenful.
+  const ahead = useRef(new Map<string, { answer: Promise<P>; at?: number }>());
+  const chaining = useRef(false);
+  const askPage = (key: string, index: number): Promise<P> => {
+    const offset = offsetOfPageKey(key);
+    const answer = request({ ...params, offset } as A & { offset: number });
+    void answer.then((page) => {
+      const next = nextPageOffset(page, offset);
+      if (!chaining.current || baseKey === null || next === null) return;
+      if (index < 1 || index + 2 > maxPages) return;
+      const nextKey = pageKey(baseKey, params, next);
+      if (ahead.current.has(nextKey)) return;
+      const entry: { answer: Promise<P>; at?: number } = { answer: askPage(nextKey, index + 1) };
+      // Held until the cache asks for it; a failure shows then, like any other page's.
+      entry.answer.then(() => (entry.at = monotonicNow()), NOTHING);
+      ahead.current.set(nextKey, entry);
+    }, NOTHING);
+    return answer;
+  };
+  const fetchPage = (key: string) => {
+    const held = ahead.current.get(key);
+    ahead.current.delete(key);
+    // One still on its way is always taken: asking again would send the same request twice.
+    if (held && (held.at === undefined || !periodPassed(held.at, AHEAD_KEPT_MS, monotonicNow())))
+      return held.answer;
+    return askPage(key, offsets.current.lastIndexOf(offsetOfPageKey(key)));
+  };
 
   const swr = useSWRInfinite<P>(getKey, fetchPage, config);
   const { cache } = useSWRConfig();
@@ -111,13 +143,24 @@ export function useGetPaginated<P extends Page, A extends object>(
   const pages = swr.data;
   const { setSize, isValidating } = swr;
   const stoppedAt = useRef<string | null>(null);
+  const lastIndex = (pages?.length ?? 0) - 1;
+  // Every held page after the first was asked for at its previous page's next offset.
+  const lastOffset = lastIndex > 0 ? Number(pages![lastIndex - 1].nextOffset) : 0;
+  const namesNext = lastIndex >= 0 && nextPageOffset(pages![lastIndex], lastOffset) !== null;
+  // The chain goes on by itself: the last page has arrived and names a next one.
+  const growing =
+    !!chainKey && isFocused && namesNext && swr.error === undefined && pages!.length >= swr.size;
+  useEffect(() => {
+    chaining.current = isFocused && chainKey !== null;
+    return () => {
+      chaining.current = false;
+    };
+  }, [isFocused, chainKey]);
+
   // One more page once the last one has arrived and names a next one.
   useEffect(() => {
-    if (!chainKey || !isFocused || !pages || isValidating || swr.error !== undefined) return;
-    if (pages.length < swr.size) return;
-    const lastIndex = pages.length - 1;
-    if (nextPageOffset(pages[lastIndex], offsets.current[lastIndex] ?? 0) === null) return;
-    if (pages.length >= maxPages) {
+    if (!growing || isValidating) return;
+    if (pages!.length >= maxPages) {
       if (stoppedAt.current !== chainKey) {
         stoppedAt.current = chainKey;
         console.warn(`Stopped loading pages of ${baseKey} at ${maxPages}; the server names more.`);
@@ -125,20 +168,9 @@ export function useGetPaginated<P extends Page, A extends object>(
       return;
     }
     // Another view of the same query may be growing it already.
-    if (cache.get(chainKey)?.isValidating) return;
-    void setSize(pages.length + 1);
-  }, [
-    chainKey,
-    baseKey,
-    isFocused,
-    pages,
-    isValidating,
-    swr.error,
-    swr.size,
-    maxPages,
-    cache,
-    setSize,
-  ]);
+    if (cache.get(chainKey!)?.isValidating) return;
+    void setSize(pages!.length + 1);
+  }, [growing, chainKey, baseKey, pages, isValidating, maxPages, cache, setSize]);
 
   useEffect(() => {
     if (!chainKey || !isFocused) return;
@@ -155,7 +187,9 @@ export function useGetPaginated<P extends Page, A extends object>(
   return {
     pages,
     error: swr.error,
-    isValidating: swr.isValidating,
+    // Between one page's answer and the next request the chain is still loading: a spinner that
+    // went off and on for every page would flicker, and redraw its screen twice a page.
+    isValidating: swr.isValidating || (growing && pages!.length < maxPages),
     isLoading: swr.isLoading,
     refresh,
   };

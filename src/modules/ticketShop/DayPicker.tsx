@@ -38,6 +38,7 @@ export type DayPickerProps = {
 const REVEAL_DELAY_MS = 100;
 const REVEAL_FALLBACK_MS = 1000;
 const DEFAULT_HEIGHT = 60;
+const NO_DAYS = new Map<string, number>();
 
 // A chosen day is a UTC calendar day; written in UTC so no zone moves it to a neighbour.
 const utcToday = () => eventDay(Date.now() / 1000)!;
@@ -61,7 +62,12 @@ export function DayPicker({ availableDates, onDayChosen, onCleared, initialDay }
   useModalBehind(open);
   const [ready, setReady] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(initialDay);
-  const days = useMemo(() => availableDays(availableDates), [availableDates]);
+  // Grouped by day only while the calendar is open: a shop loading page after page would regroup
+  // every event it holds on each page's arrival.
+  const days = useMemo(
+    () => (open ? availableDays(availableDates) : NO_DAYS),
+    [open, availableDates],
+  );
   const [today, setToday] = useState(utcToday);
 
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

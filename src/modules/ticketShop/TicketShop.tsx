@@ -14,6 +14,7 @@ import { DayPicker } from './DayPicker';
 import { EventsFlatList, type ListDirection } from './EventsFlatList';
 import { LoadingCard } from './LoadingCard';
 import { visibleEvents } from './shopEvents';
+import { useSameVisible } from './useSameVisible';
 import { useTicketshop } from './useTicketshop';
 
 export type TicketShopProps = {
@@ -33,6 +34,7 @@ export type TicketShopProps = {
 };
 
 const GAP = 16;
+const NO_TIMES: (number | undefined)[] = [];
 
 /** One ticket shop's events as cards, with its heading, description and day picker above. */
 export function TicketShop({
@@ -57,7 +59,7 @@ export function TicketShop({
   const [chosenDay, setChosenDay] = useState<string | undefined>();
   const [showAll, setShowAll] = useState(false);
 
-  const visible = useMemo(
+  const computed = useMemo(
     () =>
       visibleEvents(events, {
         chosenDay,
@@ -66,7 +68,13 @@ export function TicketShop({
       }),
     [events, chosenDay, showAll, config?.initialEventCount],
   );
-  const openTimes = useMemo(() => events.map((event) => event.openTime), [events]);
+  // A later page seldom changes the first screenful: the list keeps its cards as they are then.
+  const visible = useSameVisible(computed);
+  const showDayPicker = !!config?.showDayPicker;
+  const openTimes = useMemo(
+    () => (showDayPicker ? events.map((event) => event.openTime) : NO_TIMES),
+    [events, showDayPicker],
+  );
 
   const navigateToDetails = useCallback(
     (event: Event) => {
@@ -98,7 +106,7 @@ export function TicketShop({
         </ThemedHeading>
       ) : null}
       {description ? <ThemedText style={styles.gap}>{description}</ThemedText> : null}
-      {config?.showDayPicker ? (
+      {showDayPicker ? (
         <View style={styles.gap}>
           <DayPicker
             availableDates={openTimes}

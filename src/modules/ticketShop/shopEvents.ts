@@ -1,5 +1,5 @@
 import type { Event, EventTicket } from '@/api/events';
-import type { FrontendConfig } from '@/api/ticketShops';
+import type { EventsPage, FrontendConfig } from '@/api/ticketShops';
 
 const DEFAULT_INITIAL_EVENT_COUNT = 10;
 
@@ -30,6 +30,18 @@ export function applyShopSettings(events: Event[], config: FrontendConfig): Even
     ? events.map((event) => filterTicketsByGroup(event, config))
     : events;
   return config.hideEmptyEvents ? filtered.filter((event) => event.tickets.length > 0) : filtered;
+}
+
+// Pages are answers that never change, so their events are worked out once per settings.
+const settledPages = new WeakMap<EventsPage, { config: FrontendConfig; events: Event[] }>();
+
+/** One page's events under the shop's settings; the same list again for the same page. */
+export function shopPageEvents(page: EventsPage, config: FrontendConfig): Event[] {
+  const held = settledPages.get(page);
+  if (held?.config === config) return held.events;
+  const events = applyShopSettings(page.data, config);
+  settledPages.set(page, { config, events });
+  return events;
 }
 
 /** The UTC calendar day (YYYY-MM-DD) of an event's start, or undefined without a start. */

@@ -90,18 +90,31 @@ describe('loading a shop and its events', () => {
     expect(shop.current.events).toEqual([]);
   });
 
-  it('applies the shop group filter and hides the events it empties', async () => {
-    const shop = renderShop(groups);
-    await waitFor(() => expect(shop.current.isLoading).toBe(false));
-    // 702 has camping tickets only; 703 keeps its VIP pass but not the ticket of group 99
-    expect(
-      shop.current.events.map((e) => [e.id, e.tickets.map((t) => t.groupName ?? null)]),
-    ).toEqual([
-      [701, ['vip', 'Early Bird', null]],
-      [703, ['vip']],
-      [704, ['Early Bird', null]],
-    ]);
-  });
+  it.each([
+    ['one page', {}],
+    ['a page per event', { limit: 1 }],
+  ])(
+    'applies the shop group filter and hides the events it empties, over %s',
+    async (_c, params) => {
+      // Later pages are slow, so the first one is looked at before the next arrives.
+      sim.current.faults.add({ route: EVENTS_ROUTE, delayMs: 1, times: 1 });
+      sim.current.faults.add({ route: EVENTS_ROUTE, delayMs: 150 });
+      const shop = renderShop(groups, params);
+      await waitFor(() => expect(shop.current.isLoading).toBe(false));
+      const first = shop.current.events[0];
+      await waitFor(() => expect(shop.current.isRefreshingEvents).toBe(false), { timeout: 5000 });
+      // A later page leaves the events already worked out as they were (the cards keep them).
+      expect(shop.current.events[0]).toBe(first);
+      // 702 has camping tickets only; 703 keeps its VIP pass but not the ticket of group 99
+      expect(
+        shop.current.events.map((e) => [e.id, e.tickets.map((t) => t.groupName ?? null)]),
+      ).toEqual([
+        [701, ['vip', 'Early Bird', null]],
+        [703, ['vip']],
+        [704, ['Early Bird', null]],
+      ]);
+    },
+  );
 
   it('treats a shop without an id as not found, without any request', async () => {
     const shop = renderShop(undefined);

@@ -15,7 +15,7 @@ import { useFocusFetch } from '@/hooks/useFocusFetch';
 import { DEFAULT_MAX_PAGES, useGetPaginated } from '@/hooks/useGetPaginated';
 import { useAuth } from '@/state/auth/AuthProvider';
 
-import { applyShopSettings } from './shopEvents';
+import { shopPageEvents } from './shopEvents';
 
 export const SHOP_KEY = 'api/ticketshops/';
 export const EVENTS_KEY = 'api/ticketshop/events';
@@ -77,13 +77,12 @@ export function useTicketshop(
   );
 
   const config = ticketshop?.frontendConfig;
+  // Each page's settings are applied once (see shopPageEvents): a page arriving costs its own
+  // events, and the cards drawn from the pages held before need no new render.
   const events = useMemo(
     () =>
       paged.pages && config
-        ? applyShopSettings(
-            paged.pages.flatMap((page) => page.data),
-            config,
-          )
+        ? paged.pages.flatMap((page) => shopPageEvents(page, config))
         : NO_EVENTS,
     [paged.pages, config],
   );

@@ -10,6 +10,7 @@ import { useTheme } from '@/theme';
 import { toOpenDateString } from '@/utils/dates';
 
 import { ticketCountText } from './groupBookingsByEvent';
+import { rowContainment } from './rowContainment';
 import { ITEM_MARGIN, itemPitch, TICKET_HEIGHT, TICKET_HEIGHT_WITH_PROMPT } from './stackingEffect';
 import { useStackingStyle } from './useStackingStyle';
 
@@ -41,6 +42,7 @@ export function BookingListItem({
   const { colors, modules } = useTheme();
   const { borderRadius, style: themeStyle } = modules.bookings.listItem;
   const pitch = itemPitch(showQuestionsPrompt);
+  const height = showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT;
   const { fontScale } = useWindowDimensions();
 
   const stacking = useStackingStyle(scrollY, offset, pitch, listHeight);
@@ -50,7 +52,7 @@ export function BookingListItem({
   const subdued = { color: colors.onTicketSubdued };
 
   return (
-    <Animated.View style={[styles.item, themeStyle, stacking]}>
+    <Animated.View style={[styles.item, themeStyle, rowContainment(height), stacking]}>
       <Pressable
         accessibilityRole="button"
         // What the ticket shows, in its order, prompt first.
@@ -64,7 +66,7 @@ export function BookingListItem({
         style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
       >
         <Ticket
-          style={{ height: showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT }}
+          style={{ height }}
           bottomPart={
             <View style={styles.bottom}>
               <ThemedText size="s" numberOfLines={1} style={[styles.half, subdued]}>

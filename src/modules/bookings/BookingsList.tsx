@@ -89,9 +89,9 @@ export function BookingsList({
       getItemLayout={getItemLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // Each ticket follows the scroll offset: a short window of small batches keeps the rows
-      // mounted (and redrawn per frame) to a few screens and new rows off the busiest frames.
-      windowSize={5}
+      // Each ticket follows the scroll offset: a window of a screen either side, in small batches,
+      // keeps the rows mounted (and redrawn per frame) few and new rows off the busiest frames.
+      windowSize={3}
       initialNumToRender={6}
       maxToRenderPerBatch={3}
       bounces

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openTickets } from './tickets';
+import { openTickets, ticketItems } from './tickets';
 
 export type ScrollFigures = {
   frames: number;
@@ -30,7 +30,8 @@ const findScroller = (row: string) => `(() => {
   return { height: el.scrollHeight, view: el.clientHeight };
 })()`;
 
-export const TICKET_ROW = '[role=button][aria-label*=" Ticket"]';
+// In the browser a ticket is named by its content, so the bench marks the first one it finds.
+const TICKET_ROW = '[data-bench-row]';
 
 /**
  * Scrolls the list around the first `row` from top to bottom (or `maxPx` down), recording the
@@ -82,6 +83,9 @@ export async function measureScroll(
 ): Promise<ScrollFigures> {
   const { context, page } = await openTickets(browser, base, { cpuSlowdown });
   try {
+    await ticketItems(page)
+      .first()
+      .evaluate((row) => row.setAttribute('data-bench-row', ''));
     return await scrollFrames(page, TICKET_ROW, maxPx);
   } finally {
     await context.close();

@@ -115,12 +115,12 @@ road(
     await screenshot('tickets-list');
     // Each ticket keeps its middle strip whole, notches and all, however tall its top half.
     const strips = await page
-      .getByRole('button', { name: /, \d+ Tickets?, / })
+      .getByRole('button', { name: /\b\d+ Tickets?\b/ })
       .evaluateAll((buttons) =>
         // Its laid-out height: tickets near the list's edge are drawn scaled down.
         buttons.map((b) => b.querySelector('svg')?.clientHeight ?? 0),
       );
-    if (strips.some((height) => height < 46))
+    if (!strips.length || strips.some((height) => height < 46))
       throw new Error(`ticket strips squeezed to ${strips.join(', ')} points (46 drawn)`);
 
     // Pulling the list down from its top by a finger asks for the bookings again.

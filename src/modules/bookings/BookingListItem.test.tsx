@@ -21,7 +21,7 @@ function renderItem(eventName: string) {
       date={1798320000}
       totalTickets={2}
       showQuestionsPrompt={false}
-      index={0}
+      offset={0}
       scrollY={{ value: 0 } as SharedValue<number>}
       listHeight={800}
       onPress={() => {}}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { contentLabel } from '@/components/contentLabel';
 import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
@@ -8,16 +8,11 @@ import { ThemedText } from '@/components/ThemedText';
 import { Ticket } from '@/components/ticket/Ticket';
 import { useTheme } from '@/theme';
 import { toOpenDateString } from '@/utils/dates';
-import { motionReduced } from '@/utils/reduceMotion';
 
 import { ticketCountText } from './groupBookingsByEvent';
-import {
-  ITEM_MARGIN,
-  itemPitch,
-  stackingTransform,
-  TICKET_HEIGHT,
-  TICKET_HEIGHT_WITH_PROMPT,
-} from './stackingEffect';
+import { rowContainment } from './rowContainment';
+import { ITEM_MARGIN, itemPitch, TICKET_HEIGHT, TICKET_HEIGHT_WITH_PROMPT } from './stackingEffect';
+import { useStackingStyle } from './useStackingStyle';
 
 export type BookingListItemProps = {
   eventName: string;
@@ -25,7 +20,8 @@ export type BookingListItemProps = {
   date?: number;
   totalTickets: number;
   showQuestionsPrompt: boolean;
-  index: number;
+  /** Where the item starts in the list. */
+  offset: number;
   scrollY: SharedValue<number>;
   listHeight: number;
   onPress: () => void;
@@ -38,7 +34,7 @@ export function BookingListItem({
   date,
   totalTickets,
   showQuestionsPrompt,
-  index,
+  offset,
   scrollY,
   listHeight,
   onPress,
@@ -46,28 +42,17 @@ export function BookingListItem({
   const { colors, modules } = useTheme();
   const { borderRadius, style: themeStyle } = modules.bookings.listItem;
   const pitch = itemPitch(showQuestionsPrompt);
+  const height = showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT;
   const { fontScale } = useWindowDimensions();
 
-  // With the system's reduce-motion setting on, tickets scroll as a plain list.
-  const reduceMotion = motionReduced();
-  // Runs on the UI thread from the scroll offset alone; the screen's logic is not in the loop.
-  const stacking = useAnimatedStyle(() => {
-    if (reduceMotion) return { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] };
-    const { translateY, scale, opacity } = stackingTransform(
-      scrollY.value,
-      index,
-      pitch,
-      listHeight,
-    );
-    return { opacity, transform: [{ translateY }, { scale }] };
-  });
+  const stacking = useStackingStyle(scrollY, offset, pitch, listHeight);
 
   const countText = ticketCountText(totalTickets);
   const dateText = toOpenDateString(date);
   const subdued = { color: colors.onTicketSubdued };
 
   return (
-    <Animated.View style={[styles.item, themeStyle, stacking]}>
+    <Animated.View style={[styles.item, themeStyle, rowContainment(height), stacking]}>
       <Pressable
         accessibilityRole="button"
         // What the ticket shows, in its order, prompt first.
@@ -81,7 +66,7 @@ export function BookingListItem({
         style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
       >
         <Ticket
-          style={{ height: showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT }}
+          style={{ height }}
           bottomPart={
             <View style={styles.bottom}>
               <ThemedText size="s" numberOfLines={1} style={[styles.half, subdued]}>

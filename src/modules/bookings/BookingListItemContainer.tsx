@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
@@ -7,31 +8,37 @@ import { type EventWithBookings, showsQuestionsPrompt, totalTickets } from './gr
 
 export type BookingListItemContainerProps = {
   item: EventWithBookings;
-  index: number;
+  offset: number;
   scrollY: SharedValue<number>;
   listHeight: number;
   onPress: (item: EventWithBookings) => void;
+  /** Told whether the item shows its prompt, which makes it taller. */
+  onPromptShown: (eventId: EventWithBookings['event']['id'], shown: boolean) => void;
 };
 
 /** One event of the list with its pending-questions prompt. */
 export function BookingListItemContainer({
   item,
-  index,
+  offset,
   scrollY,
   listHeight,
   onPress,
+  onPromptShown,
 }: BookingListItemContainerProps) {
   const { pendingCounts } = useReservationAnswerSets(
     { eventId: item.event.id, limit: 24, excludeAnswered: true },
     { listRow: true },
   );
+  const prompt = showsQuestionsPrompt(pendingCounts, item);
+  const eventId = item.event.id;
+  useEffect(() => onPromptShown(eventId, prompt), [onPromptShown, eventId, prompt]);
   return (
     <BookingListItem
       eventName={item.event.name}
       date={item.event.openTime}
       totalTickets={totalTickets(item.bookings)}
-      showQuestionsPrompt={showsQuestionsPrompt(pendingCounts, item)}
-      index={index}
+      showQuestionsPrompt={prompt}
+      offset={offset}
       scrollY={scrollY}
       listHeight={listHeight}
       onPress={() => onPress(item)}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 
 import { BookingListItemContainer } from './BookingListItemContainer';
 import type { EventWithBookings } from './groupBookingsByEvent';
+import { itemOffsets } from './stackingEffect';
 
 export type BookingsListProps = {
   eventsWithBookings: EventWithBookings[];
@@ -19,6 +20,8 @@ export type BookingsListProps = {
 const TICKET_ICON = { collection: 'Entypo', name: 'ticket' } as const;
 
 const keyOf = (item: EventWithBookings) => String(item.event.id);
+
+type EventId = EventWithBookings['event']['id'];
 
 export function BookingsList({
   eventsWithBookings,
@@ -38,17 +41,43 @@ export function BookingsList({
     [],
   );
 
+  // The events whose rows show the questions prompt (taller), as the rows report it.
+  const [prompted, setPrompted] = useState<ReadonlySet<EventId>>(() => new Set());
+  const promptedNow = useRef(prompted);
+  const onPromptShown = useCallback((eventId: EventId, shown: boolean) => {
+    if (promptedNow.current.has(eventId) === shown) return;
+    const next = new Set(promptedNow.current);
+    if (shown) next.add(eventId);
+    else next.delete(eventId);
+    promptedNow.current = next;
+    setPrompted(next);
+  }, []);
+  // Every row's height is known from its prompt, so the list never measures a row as it mounts.
+  const offsets = useMemo(
+    () => itemOffsets(eventsWithBookings.map((item) => prompted.has(item.event.id))),
+    [eventsWithBookings, prompted],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      index,
+      offset: offsets[index],
+      length: offsets[index + 1] - offsets[index],
+    }),
+    [offsets],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: EventWithBookings; index: number }) => (
       <BookingListItemContainer
         item={item}
-        index={index}
+        offset={offsets[index]}
         scrollY={scrollY}
         listHeight={listHeight}
         onPress={onItemPressed}
+        onPromptShown={onPromptShown}
       />
     ),
-    [scrollY, listHeight, onItemPressed],
+    [offsets, scrollY, listHeight, onItemPressed, onPromptShown],
   );
 
   const empty = eventsWithBookings.length === 0;
@@ -57,11 +86,12 @@ export function BookingsList({
       data={eventsWithBookings}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // Each ticket follows the scroll offset: a short window of small batches keeps the rows
-      // mounted (and redrawn per frame) to a few screens and new rows off the busiest frames.
-      windowSize={5}
+      // Each ticket follows the scroll offset: a window of a screen either side, in small batches,
+      // keeps the rows mounted (and redrawn per frame) few and new rows off the busiest frames.
+      windowSize={3}
       initialNumToRender={6}
       maxToRenderPerBatch={3}
       bounces

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { requestTimeouts } from '@/api/timeout';
 import { ThemedText } from '@/components/ThemedText';
@@ -97,6 +97,12 @@ describe('BookingsModuleComponent', () => {
         "New Year's Eve | 1 Ticket | prompt",
       ]),
     );
+    // The list lays the rows out without measuring them: a row with the prompt is taller.
+    const offsets = () => {
+      const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+      return [0, 1, 2, 3, 4].map((i) => getItemLayout(null, i).offset);
+    };
+    await waitFor(() => expect(offsets()).toEqual([0, 221, 410, 599, 820]));
   });
 
   it('makes one bookings request and one answer-set request per event, and none on a quick return', async () => {

@@ -1,4 +1,4 @@
-import { itemPitch, stackingTransform } from './stackingEffect';
+import { itemOffsets, itemPitch, stackingTransform } from './stackingEffect';
 
 const P = itemPitch(false);
 const H = 1000;
@@ -6,6 +6,10 @@ const H = 1000;
 describe('itemPitch', () => {
   it('adds the margins to the fixed ticket heights', () => {
     expect([itemPitch(false), itemPitch(true)]).toEqual([189, 221]);
+  });
+
+  it('places each item after the pitches of the items above it', () => {
+    expect(itemOffsets([true, false, true])).toEqual([0, 221, 410, 631]);
   });
 });
 
@@ -23,7 +27,7 @@ describe('stackingTransform', () => {
       1 - 100 / P,
     ],
     ['an item one pitch past the top', 378 + P, 2, P, 0.5, 0],
-    ['an item far past the top', 2000, 2, 2000 - 378, 0.5, 0],
+    ['an item far past the top: faded out, left where it faded', 2000, 2, P, 0.5, 0],
     ['the first item, scrolled', 50, 0, 50, 1 - (50 / P) * 0.5, 1 - 50 / P],
     [
       'an item entering at the bottom edge',
@@ -37,16 +41,21 @@ describe('stackingTransform', () => {
     ['the first item while the list is pulled down 30', -30, 0, -10, 1, 1],
     ['the second item while the list is pulled down 30', -30, 1, 0, 1, 1],
   ])('%s', (_, scrollY, index, move, scale, opacity) => {
-    const transform = stackingTransform(scrollY, index, P, H);
+    const transform = stackingTransform(scrollY, index * P, P, H);
     expect(transform.translateY).toBeCloseTo(move, 3);
     expect(transform.scale).toBeCloseTo(scale, 4);
     expect(transform.opacity).toBeCloseTo(opacity, 4);
   });
 
-  it('keeps a pinned item at the top of the list for any scroll past it', () => {
-    for (const scrollY of [400, 700, 1500]) {
-      const { translateY } = stackingTransform(scrollY, 2, P, H);
+  it('keeps a pinned item at the top of the list until it has faded out', () => {
+    for (const scrollY of [400, 450, 2 * P + P]) {
+      const { translateY } = stackingTransform(scrollY, 2 * P, P, H);
       expect(2 * P + translateY - scrollY).toBeCloseTo(0, 3);
     }
+  });
+
+  it('starts each item at its own offset, so items after a taller one pin where they are', () => {
+    // The third item after a prompt: 410 down, not two of its own pitches.
+    expect(stackingTransform(410 + 50, 410, P, H)).toEqual(stackingTransform(50, 0, P, H));
   });
 });

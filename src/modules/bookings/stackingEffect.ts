@@ -6,6 +6,16 @@ export const ITEM_MARGIN = 12;
 export const itemPitch = (showQuestionsPrompt: boolean) =>
   (showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT) + 2 * ITEM_MARGIN;
 
+/**
+ * Where each item starts in the list, and the list's end last: the list is laid out from these
+ * instead of measuring each row as it mounts.
+ */
+export function itemOffsets(prompts: readonly boolean[]): number[] {
+  const offsets = [0];
+  prompts.forEach((prompt, i) => offsets.push(offsets[i] + itemPitch(prompt)));
+  return offsets;
+}
+
 type Edge = 'clamp' | 'extend';
 
 /** Piecewise-linear map through the points, held or continued past the ends. */
@@ -33,18 +43,23 @@ export function mapThrough(
 
 export type StackingTransform = { translateY: number; scale: number; opacity: number };
 
+/** The style of an item that does not move (reduce motion). */
+export const AT_REST = { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] };
+
 /**
  * Items pin to the top of the list once scrolled past, shrinking and fading over one pitch;
- * items entering at the bottom edge rise a little and grow to full size.
+ * items entering at the bottom edge rise a little and grow to full size. `start` is the item's
+ * offset in the list.
  */
 export function stackingTransform(
-  scrollY: number,
-  index: number,
+  scrollOffset: number,
+  start: number,
   pitch: number,
   listHeight: number,
 ): StackingTransform {
   'worklet';
-  const start = index * pitch;
+  // Once faded out an item stays put: its style stops changing with every frame.
+  const scrollY = Math.min(scrollOffset, start + pitch);
   const distance = start - scrollY;
   const pinned =
     scrollY + mapThrough(scrollY, [0, start + 0.00001], [0, -start], 'extend', 'clamp');
@@ -55,7 +70,7 @@ export function stackingTransform(
     'clamp',
     'clamp',
   );
-  const pulled = index === 0 ? mapThrough(scrollY, [-15, 0], [10, 0], 'extend', 'clamp') : 0;
+  const pulled = start === 0 ? mapThrough(scrollY, [-15, 0], [10, 0], 'extend', 'clamp') : 0;
   const edges = [-pitch, 0, listHeight - pitch, listHeight];
   const scale = mapThrough(distance, edges, [0.5, 1, 1, 0.6], 'clamp', 'clamp');
   const fade = mapThrough(distance, edges, [0, 1, 1, 1], 'extend', 'extend');

@@ -11,6 +11,7 @@ import { isRecord } from '@/api/wireValues';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useAuth } from '@/state/auth/AuthProvider';
 import { keptForOffline, useOfflineSince } from '@/state/wallet/keptForOffline';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import {
   filterAnswerSetsByTicketTypeId,
@@ -53,7 +54,13 @@ export function useAnswerSets(params: AnswerSetParams, { listRow = false }: Answ
   const key = owner !== null && authToken && identifiesAnswerSets(params) ? [url, owner] : null;
   const { data, error, isLoading, mutate } = useSWR(
     key,
-    () => getAnswerSets(authToken!, params),
+    listRow
+      ? // A row asks once it is drawn: the request stays out of the frame that mounts it.
+        async () => {
+          await afterNextPaint();
+          return getAnswerSets(authToken!, params);
+        }
+      : () => getAnswerSets(authToken!, params),
     listRow ? LIST_ROW_OPTIONS : OPTIONS,
   );
   const offlineSince = useOfflineSince(key, error, data !== undefined);

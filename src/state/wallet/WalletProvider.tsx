@@ -12,6 +12,7 @@ import {
 import { getTicketSvg } from '@/api/ticketImages';
 import { useCacheOwner } from '@/hooks/useCacheOwner';
 import { useNotificationActions } from '@/state/notifications';
+import { afterScrolling } from '@/utils/afterScrolling';
 
 import type { KeptEntry } from './keptRecord';
 import {
@@ -160,6 +161,8 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       const fresh = [...new Set(uris)].filter((uri) => uri && !attempted.current.has(uri));
       fresh.forEach((uri) => attempted.current.add(uri));
       void runLimited(fresh, IMAGE_FETCHES_AT_ONCE, async (uri) => {
+        // A long wallet fills over many seconds: it waits while the user scrolls.
+        await afterScrolling();
         if (await keptTicketImage(uri)) return;
         const svg = await getTicketSvg(uri).catch((error: unknown) => {
           // Tried again with the next page that lists it (the network may be back by then).

@@ -1,11 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
+import { appConfig } from '@/config/appConfig';
 import { buildSettings } from '@/config/buildSettings';
 import { allModuleComponents } from '@/navigation/allModuleComponents';
 import { register } from '@/navigation/registry';
 
 import { initErrorReporter } from './errorReporter';
+import { preloadFirstScreen } from './firstScreen';
 import { registerOfflineShell } from './offlineShell';
 import { preloadFonts } from './preloadFonts';
 
@@ -20,4 +22,6 @@ void initErrorReporter(buildSettings.sentryDsn);
 preloadFonts();
 enableScreens();
 register(allModuleComponents);
+// Its code arrives while the rest of the start-up runs, not after the shell has drawn.
+preloadFirstScreen(appConfig);
 registerOfflineShell();

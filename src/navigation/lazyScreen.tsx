@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ScreenLoader } from './ScreenLoader';
 import type { ModuleScreen, ModuleScreenProps } from './types';
@@ -34,23 +34,19 @@ export function lazyScreen(
               },
           )
         : load()
-    ).then(
-      (Loaded) => (loaded = Loaded),
-      (error: unknown) => {
-        // The next try (the error view's retry mounts the screen again) asks once more.
-        loading = undefined;
-        throw error;
-      },
-    ));
+    ).then((Loaded) => (loaded = Loaded)));
 
-  function Loaded(props: ModuleScreenProps) {
-    const Screen = loaded ?? use(start());
-    return <Screen {...props} />;
+  const Lazy = lazy(() => start().then((Loaded) => ({ default: Loaded })));
+
+  function ScreenOnceLoaded(props: ModuleScreenProps) {
+    // Decided once per mount: switching from one to the other would mount the screen afresh.
+    const [Arrived] = useState(() => loaded);
+    return Arrived ? <Arrived {...props} /> : <Lazy {...props} />;
   }
   function LazyScreen(props: ModuleScreenProps) {
     return (
       <Suspense fallback={<ScreenLoader />}>
-        <Loaded {...props} />
+        <ScreenOnceLoaded {...props} />
       </Suspense>
     );
   }

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
 
+import { startEarlyPage, takeEarlyPage } from './earlyPage';
 import type { NativeWebViewProps, WebViewHandle } from './NativeWebView';
 import { NativeWebView } from './NativeWebView.web';
 
@@ -160,5 +161,57 @@ describe('the preview web view', () => {
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(frames()).toHaveLength(0);
+  });
+});
+
+describe('a page asked for while the app starts', () => {
+  const home = () => `${sim.current.urls.site}/?compact=true`;
+  const homeLoads = () =>
+    sim.current
+      .requests()
+      .filter((request) => request.origin === 'site' && request.url === '/?compact=true');
+
+  it('draws the early answer without asking again; a reload asks afresh', async () => {
+    startEarlyPage({ url: home(), headers: {} }, 'same-origin');
+    await waitFor(() => expect(homeLoads()).toHaveLength(1));
+    const ref = renderView({ source: { uri: home() } });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frame().props.srcDoc).toContain('Nights worth staying up for.');
+    expect(frame().props.srcDoc).toContain(`<base href="${home()}">`);
+    expect(homeLoads()).toHaveLength(1);
+
+    act(() => ref.current!.reload());
+    await waitFor(() => expect(homeLoads()).toHaveLength(2));
+  });
+
+  it.each([
+    ['other headers', { 'tolm-auth': SEED.users.bookings.token }, 'same-origin' as const, 0],
+    ['other credentials', {}, 'omit' as const, 0],
+    ['an answer too old to show', {}, 'same-origin' as const, 16_000],
+  ])('asks again for a load with %s', async (_case, headers, credentials, laterMs) => {
+    startEarlyPage({ url: home(), headers }, credentials);
+    await waitFor(() => expect(homeLoads()).toHaveLength(1));
+    const now = performance.now();
+    jest.spyOn(performance, 'now').mockReturnValue(now + laterMs);
+    renderView({ source: { uri: home() } });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(homeLoads()).toHaveLength(2);
+    // Left over when it did not match; not to be found by the next case.
+    takeEarlyPage({ url: home(), headers }, credentials);
+    jest.restoreAllMocks();
+  });
+
+  it('reports a failed early request like its own, and a reload then loads the page', async () => {
+    // Both the page and the plain fetch that tells a refusal from a dead network fail.
+    sim.current.faults.add({ route: 'GET /', origin: 'site', drop: true, times: 2 });
+    startEarlyPage({ url: home(), headers: {} }, 'same-origin');
+    const onError = jest.fn();
+    const ref = renderView({ source: { uri: home() }, onError });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(frames()).toHaveLength(0);
+
+    act(() => ref.current!.reload());
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frame().props.srcDoc).toContain('Nights worth staying up for.');
   });
 });

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { requestTimeouts, TIMEOUT_MESSAGE } from '@/api/timeout';
+
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
 
@@ -161,6 +163,25 @@ describe('the preview web view', () => {
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(frames()).toHaveLength(0);
+  });
+
+  it('gives up on a page that takes too long, without loading it again by address', async () => {
+    requestTimeouts.readMs = 200;
+    try {
+      sim.current.faults.add({ route: 'GET /', origin: 'site', delayMs: 1500, times: 1 });
+      const home = `${sim.current.urls.site}/?compact=true`;
+      const onError = jest.fn();
+      const ref = renderView({ source: { uri: home }, onError });
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(onError.mock.calls[0][0].nativeEvent.description).toBe(TIMEOUT_MESSAGE);
+      expect(frames()).toHaveLength(0);
+
+      act(() => ref.current!.reload());
+      await waitFor(() => expect(frames()).toHaveLength(1));
+      expect(frame().props.srcDoc).toContain('Nights worth staying up for.');
+    } finally {
+      requestTimeouts.readMs = 20_000;
+    }
   });
 });
 

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TIMEOUT_MESSAGE } from '@/api/timeout';
+
 import { takeEarlyPage } from './earlyPage';
 import {
   BRIDGE_KEY,
@@ -23,7 +25,7 @@ import type {
   WebViewHandle,
   WebViewNavigation,
 } from './NativeWebView';
-import { type PageEntry as Entry, readPage } from './pageFetch';
+import { isPageTimeout, type PageEntry as Entry, readPage } from './pageFetch';
 import { isHttpAddress, webOrigin } from './url';
 
 // The browser preview has no native web view. Pages are fetched with their request headers and
@@ -142,21 +144,29 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
           }),
         });
       } catch (refused) {
-        // Refused by CORS, or the network is down: only the second still fails without CORS.
-        try {
-          await fetch(entry.url, { mode: 'no-cors', credentials: 'omit' });
-          if (!stale()) setShown({ kind: 'frame', url: entry.url, number });
-        } catch {
+        const fail = (description: string) => {
           if (stale()) return;
           setLoading(false);
           const error = syntheticEvent({
             ...navigation(entry.url, false),
             code: -1,
             domain: 'fetch',
-            description: String(refused),
+            description,
           });
           settings.onError?.(error);
           settings.onLoadEnd?.(error);
+        };
+        // A server too slow to answer would be as slow for the frame: no second try by address.
+        if (isPageTimeout(refused)) {
+          fail(TIMEOUT_MESSAGE);
+          return;
+        }
+        // Refused by CORS, or the network is down: only the second still fails without CORS.
+        try {
+          await fetch(entry.url, { mode: 'no-cors', credentials: 'omit' });
+          if (!stale()) setShown({ kind: 'frame', url: entry.url, number });
+        } catch {
+          fail(String(refused));
         }
       }
     },

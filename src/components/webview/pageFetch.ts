@@ -1,3 +1,4 @@
+import { requestTimeouts, TIMEOUT_MESSAGE, withTimeout } from '@/api/timeout';
 import { urls } from '@/config/environment';
 
 import { isIdentityHeader } from './identity';
@@ -14,11 +15,20 @@ const withoutIdentity = (headers: Record<string, string>) =>
  * a redirect: the browser hides a redirect's target, so the chain is followed again without them,
  * and they are sent once more only when it ended on the platform's web origin.
  */
-async function fetchPage(entry: PageEntry, credentials: RequestCredentials): Promise<Response> {
-  const first = await fetch(entry.url, { headers: entry.headers, credentials, redirect: 'manual' });
+async function fetchPage(
+  entry: PageEntry,
+  credentials: RequestCredentials,
+  signal: AbortSignal,
+): Promise<Response> {
+  const first = await fetch(entry.url, {
+    headers: entry.headers,
+    credentials,
+    redirect: 'manual',
+    signal,
+  });
   if (first.type !== 'opaqueredirect') return first;
   const plain = withoutIdentity(entry.headers);
-  const followed = await fetch(entry.url, { headers: plain, credentials });
+  const followed = await fetch(entry.url, { headers: plain, credentials, signal });
   const carriesIdentity = Object.keys(plain).length < Object.keys(entry.headers).length;
   if (!carriesIdentity || !followed.url || !isOnOrigin(followed.url, urls.WEB_BASE_URL)) {
     return followed;
@@ -27,6 +37,7 @@ async function fetchPage(entry: PageEntry, credentials: RequestCredentials): Pro
     headers: entry.headers,
     credentials,
     redirect: 'manual',
+    signal,
   });
   return again.type === 'opaqueredirect' ? followed : again;
 }
@@ -41,21 +52,27 @@ export type FetchedPage = {
   html: string | null;
 };
 
+/** Whether a page load failed by taking too long, not by being refused. */
+export const isPageTimeout = (error: unknown): boolean =>
+  !!error &&
+  typeof error === 'object' &&
+  (error as { message?: unknown }).message === TIMEOUT_MESSAGE;
+
 /**
- * Fetches a page and reads its document. The text is read here, at once: left unread, the
- * browser delivers the body only when asked, behind whatever else the page is busy with.
+ * Fetches a page and reads its document, giving up as the app's other reads do. The text is read
+ * here, at once: left unread, the browser delivers the body only when asked, behind whatever
+ * else the page is busy with.
  */
-export async function readPage(
-  entry: PageEntry,
-  credentials: RequestCredentials,
-): Promise<FetchedPage> {
-  const response = await fetchPage(entry, credentials);
-  const isHtml = /html/i.test(response.headers.get('content-type') ?? '');
-  return {
-    url: response.url,
-    ok: response.ok,
-    status: response.status,
-    statusText: response.statusText,
-    html: isHtml ? await response.text() : null,
-  };
+export function readPage(entry: PageEntry, credentials: RequestCredentials): Promise<FetchedPage> {
+  return withTimeout(requestTimeouts.readMs, async (signal) => {
+    const response = await fetchPage(entry, credentials, signal);
+    const isHtml = /html/i.test(response.headers.get('content-type') ?? '');
+    return {
+      url: response.url,
+      ok: response.ok,
+      status: response.status,
+      statusText: response.statusText,
+      html: isHtml ? await response.text() : null,
+    };
+  });
 }

@@ -16,7 +16,7 @@ export const SIGNED_IN = {
   }),
 };
 
-export const ticketItems = (page: Page) => page.getByRole('button', { name: /, \d+ Tickets?, / });
+export const ticketItems = (page: Page) => page.getByRole('button', { name: /\b\d+ Tickets?\b/ });
 
 /** The app signed in as the ticket holder, on the open Tickets tab with its list drawn. */
 export async function openTickets(

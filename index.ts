@@ -1,3 +1,4 @@
+import './src/app/earlyStart';
 import './src/app/startup';
 
 import { registerRootComponent } from 'expo';

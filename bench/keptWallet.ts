@@ -6,8 +6,9 @@ import { median, openPage, timeToFrame } from './browserPage';
 import { ms, type Row, times } from './table';
 import { openTickets, SIGNED_IN } from './tickets';
 
-// Checked in every animation frame from the first: the Tickets tab's list drawn.
-const TICKETS_DRAWN = `[...document.querySelectorAll('[role=button]')].some((b) => /, \\d+ Tickets?, /.test(b.getAttribute('aria-label') || ''))`;
+// Checked in every animation frame from the first: the Tickets tab's list drawn (a row is named
+// by what it shows in the browser, "4 Tickets" among it).
+const TICKETS_DRAWN = `[...document.querySelectorAll('[role=button]')].some((b) => /\\d+ Tickets?/.test(b.getAttribute('aria-label') || b.textContent || ''))`;
 
 /** What the wallet kept in the tab's storage after one online visit of the Tickets tab. */
 async function keptWallet(browser: Browser, base: string): Promise<Record<string, string>> {

@@ -9,19 +9,41 @@ import { ownerOf, readMap, sourceAt } from './sourceMap';
 // The app's home shell: the tab bar with its labels and the header drawn.
 export const APP_SHELL =
   "!!document.querySelector('[role=tablist]')?.textContent && !!document.querySelector('[role=heading]')";
-// The home screen's first content: the first event title of the promoter's page (in the web
-// view's frame) inside the frame's viewport, with nothing of the app drawn over it.
+// The home screen's first content: the first event title of the promoter's page inside the web
+// view's frame viewport, with nothing of the app drawn over it. The page runs in a sandboxed frame
+// the app window cannot read, so a probe inside every frame posts where its first title sits.
+export const FRAME_TITLE_PROBE = `(() => {
+  if (window.top === window) {
+    window.__benchTitles = new Map();
+    addEventListener('message', (event) => {
+      if (event.data && typeof event.data === 'object' && '__benchTitle' in event.data) window.__benchTitles.set(event.source, event.data.__benchTitle);
+    });
+    return;
+  }
+  let last = 'none';
+  const check = () => {
+    const title = document.querySelector('.tolm-event-item a');
+    let point = null;
+    if (title && title.textContent.trim()) {
+      const r = title.getBoundingClientRect();
+      if (r.bottom > 0 && r.top < innerHeight)
+        point = { x: r.left + Math.min(r.width / 2, 10), y: r.top + Math.min(r.height / 2, 5) };
+    }
+    const key = JSON.stringify(point);
+    if (key !== last) parent.postMessage({ __benchTitle: point }, '*');
+    last = key;
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
 export const HOME_CONTENT = `(() => {
   for (const frame of document.querySelectorAll('iframe')) {
-    let doc = null;
-    try { doc = frame.contentDocument; } catch { continue; }
-    const title = doc && doc.querySelector('.tolm-event-item a');
-    if (!title || !title.textContent.trim()) continue;
-    const inner = title.getBoundingClientRect();
+    const point = window.__benchTitles && window.__benchTitles.get(frame.contentWindow);
+    if (!point) continue;
     const outer = frame.getBoundingClientRect();
-    const x = outer.left + inner.left + Math.min(inner.width / 2, 10);
-    const y = outer.top + inner.top + Math.min(inner.height / 2, 5);
-    if (inner.bottom <= 0 || inner.top >= doc.defaultView.innerHeight || y >= innerHeight) continue;
+    const x = outer.left + point.x;
+    const y = outer.top + point.y;
+    if (y >= innerHeight) continue;
     if (document.elementFromPoint(x, y) === frame) return true;
   }
   return false;
@@ -49,6 +71,7 @@ export async function medianStartup(
   for (let i = 0; i < runs; i += 1) {
     const { context, page } = await openPage(browser, { cpuSlowdown: 4 });
     try {
+      await page.addInitScript(FRAME_TITLE_PROBE);
       const frames = await timeToFrame(page, url, ready);
       frames.forEach((ms, n) => times[n].push(ms));
     } finally {

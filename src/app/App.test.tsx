@@ -67,6 +67,16 @@ describe('App start-up', () => {
     await waitFor(() => expect(order).toEqual(['navigate notifications', 'hide splash']));
   });
 
+  it.each([
+    ['draws the module tree in its first render when the fonts are there', true],
+    ['waits for the fonts before drawing the module tree', false],
+  ])('%s', async (_case, fontsThere) => {
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(fontsThere);
+    renderApp();
+    expect(isReadyRef.current).toBe(fontsThere);
+    await waitFor(() => expect(isReadyRef.current).toBe(true));
+  });
+
   it('prefetches no picture when the theme has no ticket image', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch');
     const hide = jest.mocked(SplashScreen.hideAsync);

@@ -5,7 +5,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { AppModules } from '@/navigation/AppModules';
 import { useTheme } from '@/theme';
 
-import { cacheRemoteImages, cacheResourcesAsync } from './cacheResources';
+import { cacheRemoteImages, cacheResourcesAsync, fontsLoaded } from './cacheResources';
 import { startFacebookSdk } from './facebookSdk';
 import { flushQueuedNavigation, isReadyRef } from './navigationRef';
 import { removeStaticSplash } from './staticSplash';
@@ -13,13 +13,14 @@ import { removeStaticSplash } from './staticSplash';
 /** Holds the splash screen until fonts are loaded, then renders the module tree. */
 export function App() {
   const theme = useTheme();
-  const [ready, setReady] = useState(false);
+  const ticketImage = theme.components.ticket?.ticketImage?.url;
+  // Fonts loaded (or, in the browser, registered while the app's code started) need no wait.
+  const [ready, setReady] = useState(() => !ticketImage && fontsLoaded());
 
   useEffect(() => {
     if (buildSettings.enableFacebookSdk) {
       startFacebookSdk().catch((error) => console.warn('Facebook SDK failed to start', error));
     }
-    const ticketImage = theme.components.ticket?.ticketImage?.url;
     const prepare = async () => {
       try {
         await cacheResourcesAsync();

@@ -1,10 +1,12 @@
 import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 
 import { fonts } from '@promoter/fonts';
 
 /**
- * Starts the promoter's font downloads as soon as the app's code runs: the root view waits for
- * them before the first screen, and would otherwise ask for them only after the first render.
+ * Starts the promoter's font downloads as soon as the app's code runs, and registers their faces
+ * at once: the browser then holds each text back until its font has arrived (the faces' block
+ * period), so the first screen need not wait for them before it draws.
  */
 export function preloadFonts() {
   for (const font of Object.values(fonts)) {
@@ -16,4 +18,5 @@ export function preloadFonts() {
     link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
   }
+  Font.loadAsync(fonts).catch((error: unknown) => console.warn('Fonts failed to load', error));
 }

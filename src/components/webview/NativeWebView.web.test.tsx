@@ -2,9 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { requestTimeouts, TIMEOUT_MESSAGE } from '@/api/timeout';
+
 import { useSimulator } from '../../../jest/simulator';
 import { SEED } from '../../../simulator/seed';
 
+import { startEarlyPage, takeEarlyPage } from './earlyPage';
 import type { NativeWebViewProps, WebViewHandle } from './NativeWebView';
 import { NativeWebView } from './NativeWebView.web';
 
@@ -160,5 +163,76 @@ describe('the preview web view', () => {
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(frames()).toHaveLength(0);
+  });
+
+  it('gives up on a page that takes too long, without loading it again by address', async () => {
+    requestTimeouts.readMs = 200;
+    try {
+      sim.current.faults.add({ route: 'GET /', origin: 'site', delayMs: 1500, times: 1 });
+      const home = `${sim.current.urls.site}/?compact=true`;
+      const onError = jest.fn();
+      const ref = renderView({ source: { uri: home }, onError });
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(onError.mock.calls[0][0].nativeEvent.description).toBe(TIMEOUT_MESSAGE);
+      expect(frames()).toHaveLength(0);
+
+      act(() => ref.current!.reload());
+      await waitFor(() => expect(frames()).toHaveLength(1));
+      expect(frame().props.srcDoc).toContain('Nights worth staying up for.');
+    } finally {
+      requestTimeouts.readMs = 20_000;
+    }
+  });
+});
+
+describe('a page asked for while the app starts', () => {
+  const home = () => `${sim.current.urls.site}/?compact=true`;
+  const homeLoads = () =>
+    sim.current
+      .requests()
+      .filter((request) => request.origin === 'site' && request.url === '/?compact=true');
+
+  it('draws the early answer without asking again; a reload asks afresh', async () => {
+    startEarlyPage({ url: home(), headers: {} }, 'same-origin');
+    await waitFor(() => expect(homeLoads()).toHaveLength(1));
+    const ref = renderView({ source: { uri: home() } });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frame().props.srcDoc).toContain('Nights worth staying up for.');
+    expect(frame().props.srcDoc).toContain(`<base href="${home()}">`);
+    expect(homeLoads()).toHaveLength(1);
+
+    act(() => ref.current!.reload());
+    await waitFor(() => expect(homeLoads()).toHaveLength(2));
+  });
+
+  it.each([
+    ['other headers', { 'tolm-auth': SEED.users.bookings.token }, 'same-origin' as const, 0],
+    ['other credentials', {}, 'omit' as const, 0],
+    ['an answer too old to show', {}, 'same-origin' as const, 16_000],
+  ])('asks again for a load with %s', async (_case, headers, credentials, laterMs) => {
+    startEarlyPage({ url: home(), headers }, credentials);
+    await waitFor(() => expect(homeLoads()).toHaveLength(1));
+    const now = performance.now();
+    jest.spyOn(performance, 'now').mockReturnValue(now + laterMs);
+    renderView({ source: { uri: home() } });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(homeLoads()).toHaveLength(2);
+    // Left over when it did not match; not to be found by the next case.
+    takeEarlyPage({ url: home(), headers }, credentials);
+    jest.restoreAllMocks();
+  });
+
+  it('reports a failed early request like its own, and a reload then loads the page', async () => {
+    // Both the page and the plain fetch that tells a refusal from a dead network fail.
+    sim.current.faults.add({ route: 'GET /', origin: 'site', drop: true, times: 2 });
+    startEarlyPage({ url: home(), headers: {} }, 'same-origin');
+    const onError = jest.fn();
+    const ref = renderView({ source: { uri: home() }, onError });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(frames()).toHaveLength(0);
+
+    act(() => ref.current!.reload());
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(frame().props.srcDoc).toContain('Nights worth staying up for.');
   });
 });

@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { urls } from '@/config/environment';
+import { TIMEOUT_MESSAGE } from '@/api/timeout';
 
+import { takeEarlyPage } from './earlyPage';
 import {
   BRIDGE_KEY,
   documentTitle,
@@ -18,14 +19,14 @@ import {
   prepareDocument,
   readEnvelope,
 } from './frameDocument';
-import { isIdentityHeader } from './identity';
 import type {
   NativeWebViewProps,
   ShouldStartLoadRequest,
   WebViewHandle,
   WebViewNavigation,
 } from './NativeWebView';
-import { isHttpAddress, isOnOrigin, webOrigin } from './url';
+import { isPageTimeout, type PageEntry as Entry, readPage } from './pageFetch';
+import { isHttpAddress, webOrigin } from './url';
 
 // The browser preview has no native web view. Pages are fetched with their request headers and
 // shown in a sandboxed srcdoc frame, with the injected scripts put into the document and a
@@ -43,7 +44,6 @@ export {
   type WebViewNavigationEvent,
 } from './NativeWebView';
 
-type Entry = { url: string; headers: Record<string, string> };
 type Shown =
   | { kind: 'none' }
   | { kind: 'document'; html: string; url: string; title: string; number: number }
@@ -57,31 +57,6 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
 // A frame loaded by address keeps its own origin, unless that is the app's.
 const frameSandbox = (url: string) =>
   webOrigin(url) === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
-
-const withoutIdentity = (headers: Record<string, string>) =>
-  Object.fromEntries(Object.entries(headers).filter(([name]) => !isIdentityHeader(name)));
-
-/**
- * Fetches a page without letting its identity headers follow a redirect: the browser hides a
- * redirect's target, so the chain is followed again without them, and they are sent once more
- * only when it ended on the platform's web origin.
- */
-async function fetchPage(entry: Entry, credentials: RequestCredentials): Promise<Response> {
-  const first = await fetch(entry.url, { headers: entry.headers, credentials, redirect: 'manual' });
-  if (first.type !== 'opaqueredirect') return first;
-  const plain = withoutIdentity(entry.headers);
-  const followed = await fetch(entry.url, { headers: plain, credentials });
-  const carriesIdentity = Object.keys(plain).length < Object.keys(entry.headers).length;
-  if (!carriesIdentity || !followed.url || !isOnOrigin(followed.url, urls.WEB_BASE_URL)) {
-    return followed;
-  }
-  const again = await fetch(followed.url, {
-    headers: entry.headers,
-    credentials,
-    redirect: 'manual',
-  });
-  return again.type === 'opaqueredirect' ? followed : again;
-}
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -138,26 +113,24 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
       settings.onLoadStart?.(syntheticEvent(navigation(entry.url, true)));
       const credentials: RequestCredentials = settings.incognito ? 'omit' : 'same-origin';
       try {
-        const response = await fetchPage(entry, credentials);
+        const page = await (takeEarlyPage(entry, credentials) ?? readPage(entry, credentials));
         if (stale()) return;
-        const url = response.url || entry.url;
-        if (!response.ok) {
+        const url = page.url || entry.url;
+        if (!page.ok) {
           settings.onHttpError?.(
             syntheticEvent({
               ...navigation(url, true),
-              statusCode: response.status,
-              description: response.statusText,
+              statusCode: page.status,
+              description: page.statusText,
             }),
           );
         }
-        const type = response.headers.get('content-type') ?? '';
-        if (!/html/i.test(type)) {
+        const { html } = page;
+        if (html === null) {
           current.current.url = url;
           setShown({ kind: 'frame', url, number });
           return;
         }
-        const html = await response.text();
-        if (stale()) return;
         current.current = { url, title: documentTitle(html) };
         setShown({
           kind: 'document',
@@ -171,21 +144,29 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
           }),
         });
       } catch (refused) {
-        // Refused by CORS, or the network is down: only the second still fails without CORS.
-        try {
-          await fetch(entry.url, { mode: 'no-cors', credentials: 'omit' });
-          if (!stale()) setShown({ kind: 'frame', url: entry.url, number });
-        } catch {
+        const fail = (description: string) => {
           if (stale()) return;
           setLoading(false);
           const error = syntheticEvent({
             ...navigation(entry.url, false),
             code: -1,
             domain: 'fetch',
-            description: String(refused),
+            description,
           });
           settings.onError?.(error);
           settings.onLoadEnd?.(error);
+        };
+        // A server too slow to answer would be as slow for the frame: no second try by address.
+        if (isPageTimeout(refused)) {
+          fail(TIMEOUT_MESSAGE);
+          return;
+        }
+        // Refused by CORS, or the network is down: only the second still fails without CORS.
+        try {
+          await fetch(entry.url, { mode: 'no-cors', credentials: 'omit' });
+          if (!stale()) setShown({ kind: 'frame', url: entry.url, number });
+        } catch {
+          fail(String(refused));
         }
       }
     },

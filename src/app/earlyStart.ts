@@ -1,0 +1,2 @@
+// On the phone the web view loads its page itself; nothing starts before the app.
+export {};

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { type ComponentProps, memo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { contentLabel } from '@/components/contentLabel';
@@ -10,7 +10,7 @@ import { relativeTime } from './relativeTime';
 import { ClearAction, OpenAction } from './SwipeActions';
 import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 
-type Props = {
+type Props = Pick<ComponentProps<typeof SwipeRow>, 'entering' | 'exiting'> & {
   notification: StoredNotification;
   onOpen: (id: string) => void;
   onClear: (id: string) => void;
@@ -21,6 +21,8 @@ export const NotificationRow = memo(function NotificationRow({
   notification,
   onOpen,
   onClear,
+  entering,
+  exiting,
 }: Props) {
   const { colors } = useTheme();
   const swipe = useRef<SwipeRowMethods>(null);
@@ -39,6 +41,8 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <SwipeRow
       ref={swipe}
+      entering={entering}
+      exiting={exiting}
       startAction={(translation) => <OpenAction translation={translation} onPress={open} />}
       endAction={(translation) => <ClearAction translation={translation} onPress={clear} />}
     >

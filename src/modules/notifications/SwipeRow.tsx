@@ -1,7 +1,8 @@
 import { type ReactNode, type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  type AnimatedProps,
   ReduceMotion,
   runOnJS,
   type SharedValue,
@@ -19,7 +20,7 @@ export type SwipeRowMethods = {
   reveal: () => void;
 };
 
-type Props = {
+type Props = Pick<AnimatedProps<ViewProps>, 'entering' | 'exiting'> & {
   ref?: Ref<SwipeRowMethods>;
   /** Behind the row's start (a swipe towards the end shows it) and its end. */
   startAction: (translation: SharedValue<number>) => ReactNode;
@@ -40,9 +41,9 @@ const ACTIVE_OFFSET = 10;
 /**
  * A row that a sideways swipe opens onto one of two actions. The actions are drawn only once a
  * finger (or the keyboard focus) reaches the row: a long list mounts many rows as it scrolls, and
- * most are never swiped.
+ * most are never swiped. `entering` and `exiting` fade the whole row in or out.
  */
-export function SwipeRow({ ref, startAction, endAction, children }: Props) {
+export function SwipeRow({ ref, startAction, endAction, entering, exiting, children }: Props) {
   const [revealed, setRevealed] = useState(false);
   // Where the row rests between swipes: 0 closed, or open by OPEN_DISTANCE either way.
   const rest = useSharedValue(0);
@@ -82,7 +83,7 @@ export function SwipeRow({ ref, startAction, endAction, children }: Props) {
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.container}>
+      <Animated.View entering={entering} exiting={exiting} style={styles.container}>
         {revealed ? (
           <>
             <View style={[StyleSheet.absoluteFill, styles.start]}>{startAction(translation)}</View>
@@ -90,7 +91,7 @@ export function SwipeRow({ ref, startAction, endAction, children }: Props) {
           </>
         ) : null}
         <Animated.View style={front}>{children}</Animated.View>
-      </View>
+      </Animated.View>
     </GestureDetector>
   );
 }

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openPage } from './browserPage';
 import { scrollFrames, type ScrollFigures } from './scroll';
@@ -17,6 +17,16 @@ export function storedNotifications(count: number, now = Date.now()) {
   }));
 }
 
+// In the browser a row is named by what it shows: its title, text and age.
+export const firstRow = (page: Page) =>
+  page.getByRole('button', { name: /\bNotification 1\b/ }).first();
+
+/** Tags the first row so that the scroll can find its list; returns the tag's selector. */
+async function markFirstRow(page: Page): Promise<string> {
+  await firstRow(page).evaluate((row) => row.setAttribute('data-bench-row', ''));
+  return '[data-bench-row]';
+}
+
 /** Opens the notifications list holding `count` stored entries and scrolls it to the end. */
 export async function measureNotificationsScroll(
   browser: Browser,
@@ -33,9 +43,9 @@ export async function measureNotificationsScroll(
     await badge.waitFor();
     const opened = Date.now();
     await badge.click();
-    await page.getByRole('button', { name: 'Notification 1', exact: true }).waitFor();
+    await firstRow(page).waitFor();
     const openMs = Date.now() - opened;
-    return { ...(await scrollFrames(page, '[aria-label="Notification 1"]')), openMs };
+    return { ...(await scrollFrames(page, await markFirstRow(page))), openMs };
   } finally {
     await context.close();
   }

@@ -1,8 +1,15 @@
+import type { WebViewProps } from 'react-native-webview';
+
 // The platform web view; the browser preview has its own in NativeWebView.web.tsx.
-export {
-  WebView as NativeWebView,
-  type WebViewProps as NativeWebViewProps,
-} from 'react-native-webview';
+export { WebView as NativeWebView } from 'react-native-webview';
+
+export type NativeWebViewProps = WebViewProps & {
+  /**
+   * The page is parsed and can paint, while its pictures may still load. Only the browser
+   * preview tells this apart; the phone's web view reports its load alone.
+   */
+  onContentReady?: () => void;
+};
 export type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { requestTimeouts, TIMEOUT_MESSAGE } from '@/api/timeout';
@@ -129,6 +130,32 @@ describe('the preview web view', () => {
 
     act(() => ref.current!.goBack());
     await waitFor(() => expect(frame().props.srcDoc).toContain('Signed in as Holly Holder'));
+  });
+
+  it('drops its loader once its own frame says the document is parsed, before the load event', async () => {
+    const onContentReady = jest.fn();
+    const onLoad = jest.fn();
+    renderView({
+      source: { uri: checkout() },
+      startInLoadingState: true,
+      renderLoading: () => <Text>Loading page</Text>,
+      onContentReady,
+      onLoad,
+    });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    expect(screen.getByText('Loading page')).toBeTruthy();
+    fromFrame({ __tolmWebView: 'ready' }, 'null', { name: 'other frame' });
+    fromFrame({ __tolmWebView: 'ready' }, APP);
+    expect(screen.getByText('Loading page')).toBeTruthy();
+    expect(onContentReady).not.toHaveBeenCalled();
+
+    fromFrame({ __tolmWebView: 'ready' });
+    expect(screen.queryByText('Loading page')).toBeNull();
+    expect(onContentReady).toHaveBeenCalledTimes(1);
+    // Pictures may still be on their way: the load is reported when they are in.
+    expect(onLoad).not.toHaveBeenCalled();
+    loadFrame();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('runs pages of other origins sandboxed', async () => {

@@ -15,6 +15,7 @@ import { takeEarlyPage } from './earlyPage';
 import {
   BRIDGE_KEY,
   documentTitle,
+  FRAME_SANDBOX as SANDBOX,
   passesOriginList,
   prepareDocument,
   readEnvelope,
@@ -51,9 +52,6 @@ type Shown =
 
 const DEFAULT_ORIGINS = ['http://*', 'https://*'];
 
-// A srcdoc frame would share this window's origin, and with it the signed-in user's token in
-// storage: every page runs in a sandbox without an origin of its own, whoever serves it.
-const SANDBOX = 'allow-scripts allow-forms allow-popups';
 // A frame loaded by address keeps its own origin, unless that is the app's.
 const frameSandbox = (url: string) =>
   webOrigin(url) === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
@@ -232,6 +230,10 @@ export const NativeWebView = forwardRef<WebViewHandle, NativeWebViewProps>(funct
       if (envelope && shownKind.current === 'document' && event.origin === 'null') {
         if (envelope[BRIDGE_KEY] === 'navigate') {
           open({ url: envelope.url, headers: {} }, 'click', true);
+        } else if (envelope[BRIDGE_KEY] === 'ready') {
+          // Parsed and able to paint: the loader goes now, not once every picture has loaded.
+          setLoading(false);
+          latest.current.onContentReady?.();
         } else {
           latest.current.onMessage?.(
             syntheticEvent({ ...navigation(here, false), data: envelope.data }),

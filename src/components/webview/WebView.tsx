@@ -47,6 +47,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onError,
     onRetry,
     onLoadStart,
+    onContentReady,
     originWhitelist,
     onShouldStartLoadWithRequest,
     appLinksOrigin,
@@ -79,6 +80,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
     [onLoad],
   );
+
+  // The page can paint before its pictures have loaded: show it then.
+  const handleContentReady = useCallback(() => {
+    setLoaded(true);
+    onContentReady?.();
+  }, [onContentReady]);
 
   const handleError = useCallback(
     (event: WebViewErrorEvent) => {
@@ -127,6 +134,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             onShouldStartLoadWithRequest={guard}
             onLoadStart={handleLoadStart}
             onLoad={handleLoad}
+            onContentReady={handleContentReady}
             onError={handleError}
           />
         )}

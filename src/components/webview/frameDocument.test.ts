@@ -26,7 +26,7 @@ const PAGE = `<!doctype html><html><head><script>window.seenBridge = typeof wind
 </body></html>`;
 
 describe('prepareDocument', () => {
-  it('sets up the bridge and the early script before the page, and the late one after load', async () => {
+  it('sets up the bridge and the early script before the page, says when it is parsed, and runs the late one after load', async () => {
     const { window, posted, settle } = await run(PAGE, {
       url: URL,
       beforeContent:
@@ -39,7 +39,10 @@ describe('prepareDocument', () => {
     expect(page.early).toBe(0);
     expect(page.late).toBe(3);
     expect(window.document.baseURI).toBe(URL);
-    expect(posted).toEqual([{ [BRIDGE_KEY]: 'message', data: 'hi tolm' }]);
+    expect(posted).toEqual([
+      { [BRIDGE_KEY]: 'message', data: 'hi tolm' },
+      { [BRIDGE_KEY]: 'ready' },
+    ]);
   });
 
   it('hands unhandled link clicks to the app, resolved against the page address', async () => {
@@ -55,6 +58,7 @@ describe('prepareDocument', () => {
     expect(click('fragment')).toBe(true);
     await settle();
     expect(posted).toEqual([
+      { [BRIDGE_KEY]: 'ready' },
       { [BRIDGE_KEY]: 'navigate', url: 'https://site.example/event/summer-452' },
     ]);
     expect(window.HTMLElement.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
@@ -95,6 +99,7 @@ describe('passesOriginList', () => {
 it.each([
   [{ [BRIDGE_KEY]: 'message', data: 'x' }, true],
   [{ [BRIDGE_KEY]: 'navigate', url: 'https://a.example' }, true],
+  [{ [BRIDGE_KEY]: 'ready' }, true],
   [{ [BRIDGE_KEY]: 'message', data: 1 }, false],
   [{ [BRIDGE_KEY]: 'other' }, false],
   ['text', false],

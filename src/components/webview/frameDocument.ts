@@ -1,11 +1,17 @@
 // Pure pieces of the browser preview's web view (NativeWebView.web.tsx), kept here so they are
 // tested without a browser.
 
+// A srcdoc frame would share this window's origin, and with it the signed-in user's token in
+// storage: every page runs in a sandbox without an origin of its own, whoever serves it.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 /** Marks the records the frame's bridge posts to the app window. */
 export const BRIDGE_KEY = '__tolmWebView';
 
 export type BridgeEnvelope =
-  { [BRIDGE_KEY]: 'message'; data: string } | { [BRIDGE_KEY]: 'navigate'; url: string };
+  | { [BRIDGE_KEY]: 'message'; data: string }
+  | { [BRIDGE_KEY]: 'navigate'; url: string }
+  | { [BRIDGE_KEY]: 'ready' };
 
 export function readEnvelope(value: unknown): BridgeEnvelope | null {
   if (!value || typeof value !== 'object') return null;
@@ -16,16 +22,22 @@ export function readEnvelope(value: unknown): BridgeEnvelope | null {
   if (record[BRIDGE_KEY] === 'navigate' && typeof record.url === 'string') {
     return { [BRIDGE_KEY]: 'navigate', url: record.url };
   }
+  if (record[BRIDGE_KEY] === 'ready') return { [BRIDGE_KEY]: 'ready' };
   return null;
 }
 
 // Gives the page the same messaging object the phone's web view does, and hands link clicks
 // that the page did not handle itself to the app so it can decide on them, as on the phone.
+// It also says when the document is parsed: the page can paint then, while its load event
+// still waits for every picture.
 const BRIDGE = `(function () {
   var key = ${JSON.stringify(BRIDGE_KEY)};
   window.ReactNativeWebView = {
     postMessage: function (data) { window.parent.postMessage({ [key]: 'message', data: String(data) }, '*'); }
   };
+  document.addEventListener('DOMContentLoaded', function () {
+    window.parent.postMessage({ [key]: 'ready' }, '*');
+  });
   window.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey) return;
     var el = event.target;

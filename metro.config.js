@@ -3,6 +3,7 @@ const path = require('path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withCompileHint } = require('./src/bundling/compileHint');
 const { writeGlyphTable } = require('./src/components/icons/build/glyphTable');
 const { nativePlan } = require('./src/config/build/nativePlan');
 const { readBuildJson } = require('./src/config/build/readBuildJson');
@@ -43,6 +44,15 @@ const webLayoutAnimations = path.join(__dirname, 'src', 'bundling', 'reanimatedW
 const WEB_LAYOUT =
   /react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/;
 
+const stackInteractionManager = path.join(
+  __dirname,
+  'src',
+  'bundling',
+  'stackInteractionManager.js',
+);
+const STACK_INTERACTION_MANAGER =
+  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -61,6 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath === fullGlyphTable)
     return { type: 'sourceFile', filePath: builtGlyphTable };
+  if (STACK_INTERACTION_MANAGER.test(resolution.filePath))
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   if (platform !== 'web' && WEB_LAYOUT.test(resolution.filePath))
     return { type: 'sourceFile', filePath: webLayoutAnimations };
   return resolution;
@@ -79,4 +91,4 @@ config.cacheVersion = [
     .map((name) => `${name}=${process.env[name]}`),
 ].join('\n');
 
-module.exports = config;
+module.exports = withCompileHint(config);

@@ -53,6 +53,10 @@ const stackInteractionManager = path.join(
 const STACK_INTERACTION_MANAGER =
   /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 
+// React Navigation's tints in the browser come from a few lines over React Native Web's colour
+// reader instead of the `color` package and its converters.
+const webColor = path.join(__dirname, 'src', 'bundling', 'color.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -64,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
   }
   if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
+  if (moduleName === 'color' && platform === 'web')
+    return { type: 'sourceFile', filePath: webColor };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
   if (moduleName === 'react-native-reanimated' && GESTURES_WRAPPER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gesturesAnimation };

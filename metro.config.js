@@ -3,6 +3,7 @@ const path = require('path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withCompileHint } = require('./src/bundling/compileHint');
 const { writeGlyphTable } = require('./src/components/icons/build/glyphTable');
 const { nativePlan } = require('./src/config/build/nativePlan');
 const { readBuildJson } = require('./src/config/build/readBuildJson');
@@ -43,6 +44,19 @@ const webLayoutAnimations = path.join(__dirname, 'src', 'bundling', 'reanimatedW
 const WEB_LAYOUT =
   /react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]web[\\/](index|domUtils)\.ts$/;
 
+const stackInteractionManager = path.join(
+  __dirname,
+  'src',
+  'bundling',
+  'stackInteractionManager.js',
+);
+const STACK_INTERACTION_MANAGER =
+  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+
+// React Navigation's tints in the browser come from a few lines over React Native Web's colour
+// reader instead of the `color` package and its converters.
+const webColor = path.join(__dirname, 'src', 'bundling', 'color.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -54,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
   }
   if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
+  if (moduleName === 'color' && platform === 'web')
+    return { type: 'sourceFile', filePath: webColor };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
   if (moduleName === 'react-native-reanimated' && GESTURES_WRAPPER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gesturesAnimation };
@@ -61,6 +77,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath === fullGlyphTable)
     return { type: 'sourceFile', filePath: builtGlyphTable };
+  if (STACK_INTERACTION_MANAGER.test(resolution.filePath))
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   if (platform !== 'web' && WEB_LAYOUT.test(resolution.filePath))
     return { type: 'sourceFile', filePath: webLayoutAnimations };
   return resolution;
@@ -79,4 +97,4 @@ config.cacheVersion = [
     .map((name) => `${name}=${process.env[name]}`),
 ].join('\n');
 
-module.exports = config;
+module.exports = withCompileHint(config);

@@ -22,8 +22,7 @@ function renderItem(eventName: string) {
       totalTickets={2}
       showQuestionsPrompt={false}
       offset={0}
-      scrollY={{ value: 0 } as SharedValue<number>}
-      listHeight={800}
+      stacking={{ scrollY: { value: 0 } as SharedValue<number>, listHeight: 800, rows: null }}
       onPress={() => {}}
     />,
   );

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { contentLabel } from '@/components/contentLabel';
 import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
@@ -11,8 +10,9 @@ import { toOpenDateString } from '@/utils/dates';
 
 import { ticketCountText } from './groupBookingsByEvent';
 import { rowContainment } from './rowContainment';
+import type { Stacking } from './stacking';
 import { ITEM_MARGIN, itemPitch, TICKET_HEIGHT, TICKET_HEIGHT_WITH_PROMPT } from './stackingEffect';
-import { useStackingStyle } from './useStackingStyle';
+import { StackingItem } from './StackingItem';
 
 export type BookingListItemProps = {
   eventName: string;
@@ -22,8 +22,7 @@ export type BookingListItemProps = {
   showQuestionsPrompt: boolean;
   /** Where the item starts in the list. */
   offset: number;
-  scrollY: SharedValue<number>;
-  listHeight: number;
+  stacking: Stacking;
   onPress: () => void;
 };
 
@@ -35,8 +34,7 @@ export function BookingListItem({
   totalTickets,
   showQuestionsPrompt,
   offset,
-  scrollY,
-  listHeight,
+  stacking,
   onPress,
 }: BookingListItemProps) {
   const { colors, modules } = useTheme();
@@ -45,14 +43,17 @@ export function BookingListItem({
   const height = showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT;
   const { fontScale } = useWindowDimensions();
 
-  const stacking = useStackingStyle(scrollY, offset, pitch, listHeight);
-
   const countText = ticketCountText(totalTickets);
   const dateText = toOpenDateString(date);
   const subdued = { color: colors.onTicketSubdued };
 
   return (
-    <Animated.View style={[styles.item, themeStyle, rowContainment(height), stacking]}>
+    <StackingItem
+      stacking={stacking}
+      offset={offset}
+      pitch={pitch}
+      style={[styles.item, themeStyle, rowContainment(height)]}
+    >
       <Pressable
         accessibilityRole="button"
         // What the ticket shows, in its order, prompt first.
@@ -100,7 +101,7 @@ export function BookingListItem({
           </View>
         </Ticket>
       </Pressable>
-    </Animated.View>
+    </StackingItem>
   );
 }
 

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
 
 import { BookingListItem } from './BookingListItem';
 import { type EventWithBookings, showsQuestionsPrompt, totalTickets } from './groupBookingsByEvent';
+import type { Stacking } from './stacking';
 
 export type BookingListItemContainerProps = {
   item: EventWithBookings;
   offset: number;
-  scrollY: SharedValue<number>;
-  listHeight: number;
+  stacking: Stacking;
   onPress: (item: EventWithBookings) => void;
   /** Told whether the item shows its prompt, which makes it taller. */
   onPromptShown: (eventId: EventWithBookings['event']['id'], shown: boolean) => void;
@@ -20,8 +19,7 @@ export type BookingListItemContainerProps = {
 export function BookingListItemContainer({
   item,
   offset,
-  scrollY,
-  listHeight,
+  stacking,
   onPress,
   onPromptShown,
 }: BookingListItemContainerProps) {
@@ -39,8 +37,7 @@ export function BookingListItemContainer({
       totalTickets={totalTickets(item.bookings)}
       showQuestionsPrompt={prompt}
       offset={offset}
-      scrollY={scrollY}
-      listHeight={listHeight}
+      stacking={stacking}
       onPress={() => onPress(item)}
     />
   );

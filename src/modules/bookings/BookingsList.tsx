@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Error as ErrorView } from '@/components/Error';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -9,6 +9,7 @@ import { useTheme } from '@/theme';
 import { BookingListItemContainer } from './BookingListItemContainer';
 import type { EventWithBookings } from './groupBookingsByEvent';
 import { itemOffsets } from './stackingEffect';
+import { useStacking } from './useStacking';
 
 export type BookingsListProps = {
   eventsWithBookings: EventWithBookings[];
@@ -30,16 +31,13 @@ export function BookingsList({
   onRefresh,
 }: BookingsListProps) {
   const { colors } = useTheme();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
   // Until measured, a height that keeps the bottom-edge effect off the first items.
   const [listHeight, setListHeight] = useState(1000);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
     [],
   );
+  const { stacking, onScroll } = useStacking(listHeight);
 
   // The events whose rows show the questions prompt (taller), as the rows report it.
   const [prompted, setPrompted] = useState<ReadonlySet<EventId>>(() => new Set());
@@ -71,13 +69,12 @@ export function BookingsList({
       <BookingListItemContainer
         item={item}
         offset={offsets[index]}
-        scrollY={scrollY}
-        listHeight={listHeight}
+        stacking={stacking}
         onPress={onItemPressed}
         onPromptShown={onPromptShown}
       />
     ),
-    [offsets, scrollY, listHeight, onItemPressed, onPromptShown],
+    [offsets, stacking, onItemPressed, onPromptShown],
   );
 
   const empty = eventsWithBookings.length === 0;

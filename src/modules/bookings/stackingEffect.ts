@@ -61,8 +61,8 @@ export function stackingTransform(
   // Once faded out an item stays put: its style stops changing with every frame.
   const scrollY = Math.min(scrollOffset, start + pitch);
   const distance = start - scrollY;
-  const pinned =
-    scrollY + mapThrough(scrollY, [0, start + 0.00001], [0, -start], 'extend', 'clamp');
+  // Exactly 0 until the item reaches the top, so items at rest really are at rest.
+  const pinned = start === 0 ? scrollY : Math.max(0, scrollY - start);
   const lifted = mapThrough(
     distance,
     [listHeight - pitch, listHeight],

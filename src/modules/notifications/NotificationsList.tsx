@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Error as ErrorView } from '@/components/Error';
 import { TextButton } from '@/components/TextButton';
@@ -38,13 +38,12 @@ const AnimatedRow = memo(function AnimatedRow({
 }) {
   const { arrived, leaving } = useContext(RowAnimationsContext);
   return (
-    <NotificationRow
-      notification={notification}
-      onOpen={onOpen}
-      onClear={onClear}
+    <Animated.View
       entering={arrived.has(notification.id) ? entering : undefined}
       exiting={leaving.has(notification.id) ? exiting : undefined}
-    />
+    >
+      <NotificationRow notification={notification} onOpen={onOpen} onClear={onClear} />
+    </Animated.View>
   );
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BookingsModuleComponent } from '@/modules/bookings';
@@ -59,8 +59,8 @@ describe('the device clock set back a year', () => {
       offsets.monotonic = throttle + 1;
       await leaveAndComeBack();
       await screen.findAllByText(/Summer Night/);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(requestsTo(path)).toBeGreaterThan(before);
+      // The reload starts after focus settles, which a loaded machine can stretch.
+      await waitFor(() => expect(requestsTo(path)).toBeGreaterThan(before), { timeout: 5000 });
     },
   );
 });

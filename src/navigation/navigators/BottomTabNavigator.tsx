@@ -24,7 +24,8 @@ function tabIcon({ icon, badgeCount }: ScreenEntry, { colors }: Theme) {
     size: icon.size ?? DEFAULT_TAB_ICON_SIZE,
     color,
   });
-  // The tab bar asks for both icons on every redraw; the same two specs let them bail out.
+  // The tab bar asks for both icons on every redraw; handing it the same two icon objects each
+  // time lets them bail out.
   const active = tinted(colors.onTabActive);
   const inactive = tinted(colors.onTab);
   return function TabIcon({ focused }: { focused: boolean }) {

@@ -12,7 +12,7 @@ import { AlertProvider } from '@/components/alert/AlertProvider';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import type { AppConfig } from '@/config/types';
 import { createLinking } from '@/navigation/linking/createLinking';
-import { buildRouteTable } from '@/navigation/routeTable';
+import { routeTableOf } from '@/navigation/routeTable';
 import { AuthProvider } from '@/state/auth/AuthProvider';
 import { NotificationsProvider } from '@/state/notifications/NotificationsProvider';
 import { WalletProvider } from '@/state/wallet/WalletProvider';
@@ -64,7 +64,7 @@ export function AppProviders({
 }) {
   const requestCache = useMemo(() => createRequestCacheConfig(), []);
   // Names are looked up in the tree being drawn; built once, before anything can navigate.
-  const routeTable = useMemo(() => buildRouteTable(appConfig), [appConfig]);
+  const routeTable = useMemo(() => routeTableOf(appConfig), [appConfig]);
   useLayoutEffect(() => installRouteTable(routeTable), [routeTable]);
   const linking = useMemo(() => createLinking(appConfig, routeTable), [appConfig, routeTable]);
   return (

@@ -2,11 +2,11 @@ import { startEarlyPage } from '@/components/webview/earlyPage';
 import { isHttpAddress } from '@/components/webview/url';
 import type { AppConfig, ModuleConfig } from '@/config/types';
 import { getModule } from '@/navigation/registry';
-import { buildRouteTable } from '@/navigation/routeTable';
+import { routeTableOf } from '@/navigation/routeTable';
 
 /** The module of the screen the app opens on, through the navigators' initial routes. */
 export function firstScreenModule(config: AppConfig): ModuleConfig | undefined {
-  const table = buildRouteTable(config);
+  const table = routeTableOf(config);
   return table.firstScreen ? table.routes.get(table.firstScreen)?.entry.module : undefined;
 }
 

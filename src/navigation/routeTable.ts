@@ -69,6 +69,18 @@ export function buildRouteTable(appConfig: AppConfig): RouteTable {
   return { routes, firstScreen: firstScreenOf(navigators[0]) };
 }
 
+const builtTables = new WeakMap<AppConfig, RouteTable>();
+
+/** The tree's route table, built on first use: start-up and the provider stack share one. */
+export function routeTableOf(appConfig: AppConfig): RouteTable {
+  let table = builtTables.get(appConfig);
+  if (!table) {
+    table = buildRouteTable(appConfig);
+    builtTables.set(appConfig, table);
+  }
+  return table;
+}
+
 export const EMPTY_ROUTE_TABLE: RouteTable = { routes: new Map() };
 
 const sharedDepth = (a: readonly string[], b: readonly string[]) => {

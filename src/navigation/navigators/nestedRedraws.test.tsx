@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+// The stacks and the tab view are patched (patches/) so that a change inside a nested navigator
+// reaches its scene through context instead of redrawing every navigator view above it.
+
+const Outer = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Inner = createStackNavigator();
+
+// The outer stack's floating header and its card call these on every redraw of the stack's view
+// and of the card.
+const outerDraws = jest.fn();
+const outerCardStyle = (props: StackCardInterpolationProps) => {
+  outerDraws('card', props.index);
+  return {};
+};
+const outerHeader = () => {
+  outerDraws('header');
+  return null;
+};
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const depth = useNavigationState((state) => state.routes.length);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('detail')}>
+      <Text>Home at depth {depth}</Text>
+    </Pressable>
+  );
+}
+
+const Detail = () => <Text>Detail</Text>;
+const Other = () => <Text>Other tab</Text>;
+
+function InnerStack() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="home" component={Home} />
+      <Inner.Screen name="detail" component={Detail} />
+    </Inner.Navigator>
+  );
+}
+
+function TabsScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="first" component={InnerStack} options={{ title: 'First' }} />
+      <Tabs.Screen name="second" component={Other} options={{ title: 'Second' }} />
+    </Tabs.Navigator>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+function renderTree() {
+  render(
+    <NavigationContainer>
+      <Outer.Navigator
+        screenOptions={{
+          headerMode: 'float',
+          header: outerHeader,
+          cardStyleInterpolator: outerCardStyle,
+        }}
+      >
+        <Outer.Screen name="tabs" component={TabsScreen} />
+      </Outer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('a change inside nested navigators', () => {
+  it('switches tabs and pushes inside a tab without redrawing the outer stack', async () => {
+    renderTree();
+    await screen.findByText('Home at depth 1');
+    // The outer card's opening settles on its own first.
+    await settle();
+    outerDraws.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: /Second/ }));
+    expect(await screen.findByText('Other tab')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /First/ }));
+    fireEvent.press(screen.getByText('Home at depth 1'));
+    expect(await screen.findByText('Detail')).toBeOnTheScreen();
+    await settle();
+
+    expect(outerDraws).not.toHaveBeenCalled();
+  });
+
+  it('hands each nested navigator its latest state, also after going back', async () => {
+    renderTree();
+    fireEvent.press(await screen.findByText('Home at depth 1'));
+    await screen.findByText('Detail');
+    // The home screen under the detail card reads its navigator's state as it changes.
+    expect(screen.getByText('Home at depth 2', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Second/ }));
+    fireEvent.press(screen.getByRole('button', { name: /First/ }));
+    expect(screen.getByText('Detail')).toBeOnTheScreen();
+  });
+});

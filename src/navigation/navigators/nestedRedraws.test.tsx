@@ -102,3 +102,33 @@ describe('a change inside nested navigators', () => {
     expect(screen.getByText('Detail')).toBeOnTheScreen();
   });
 });
+
+describe('a tab switch without an animation', () => {
+  it('draws the two scenes once, not again when the switch settles', async () => {
+    // The tab view builds each scene's header on every redraw of the scene.
+    const sceneDraws = jest.fn();
+    const header = ({ route }: { route: { name: string } }) => {
+      sceneDraws(route.name);
+      return null;
+    };
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ header }}>
+          <Tabs.Screen name="first" component={Other} options={{ title: 'First' }} />
+          <Tabs.Screen name="second" component={Detail} options={{ title: 'Second' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Other tab');
+    await settle();
+    sceneDraws.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: /Second/ }));
+    const drawnBySwitch = sceneDraws.mock.calls.length;
+    await settle();
+
+    expect(screen.getByText('Detail')).toBeOnTheScreen();
+    expect(drawnBySwitch).toBeGreaterThan(0);
+    expect(sceneDraws).toHaveBeenCalledTimes(drawnBySwitch);
+  });
+});

@@ -168,23 +168,34 @@ road(
 );
 
 road(
-  'ticket holder: a ticket opens from the keyboard, with its focus ring showing',
+  'ticket holder: a ticket opens once by Enter and by Space, with its focus ring showing',
   'nightfall',
   async ({ page, sim, open, screenshot }) => {
     await openSignedIn(page, sim, open);
     const ticket = item(page, 'Free Open Air');
-    // Tab along the page as a keyboard user does, until the ticket has the focus.
-    for (let i = 0; i < 20 && !(await ticket.evaluate((el) => el === document.activeElement)); i++)
-      await page.keyboard.press('Tab');
-    const ring = await ticket.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return el === document.activeElement ? `${style.outlineStyle} ${style.outlineWidth}` : '';
-    });
-    if (!ring || ring.startsWith('none') || ring.endsWith(' 0px'))
-      throw new Error(`the focused ticket shows no focus ring (${ring || 'never focused'})`);
-    await screenshot('ticket-focused');
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: /^1 of \d+$/ })).toBeVisible();
+    const pager = page.getByRole('heading', { name: /^1 of \d+$/ });
+    for (const key of ['Enter', ' ']) {
+      // Tab along the page as a keyboard user does, until the ticket has the focus.
+      for (
+        let i = 0;
+        i < 20 && !(await ticket.evaluate((el) => el === document.activeElement));
+        i++
+      )
+        await page.keyboard.press('Tab');
+      const ring = await ticket.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return el === document.activeElement ? `${style.outlineStyle} ${style.outlineWidth}` : '';
+      });
+      if (!ring || ring.startsWith('none') || ring.endsWith(' 0px'))
+        throw new Error(`the focused ticket shows no focus ring (${ring || 'never focused'})`);
+      if (key === 'Enter') await screenshot('ticket-focused');
+      await page.keyboard.press(key);
+      await expect(pager).toBeVisible();
+      // Opened once: one step back is the list again.
+      await tap(page, page.getByRole('button', { name: 'Back' }).first());
+      await expect(pager).toBeHidden();
+      await expect(ticket).toBeVisible();
+    }
   },
 );
 

@@ -118,7 +118,7 @@ road(
       .getByRole('button', { name: /\b\d+ Tickets?\b/ })
       .evaluateAll((buttons) =>
         // Its laid-out height: tickets near the list's edge are drawn scaled down.
-        buttons.map((b) => b.querySelector('svg')?.clientHeight ?? 0),
+        buttons.map((b) => b.querySelector('[data-testid="ticket-strip"]')?.clientHeight ?? 0),
       );
     if (!strips.length || strips.some((height) => height < 46))
       throw new Error(`ticket strips squeezed to ${strips.join(', ')} points (46 drawn)`);
@@ -164,6 +164,38 @@ road(
     ).catch(() => {
       throw new Error(`the pager rests at ${offset} px, not at the second ticket (${PAGER_PITCH})`);
     });
+  },
+);
+
+road(
+  'ticket holder: a ticket opens once by Enter and by Space, with its focus ring showing',
+  'nightfall',
+  async ({ page, sim, open, screenshot }) => {
+    await openSignedIn(page, sim, open);
+    const ticket = item(page, 'Free Open Air');
+    const pager = page.getByRole('heading', { name: /^1 of \d+$/ });
+    for (const key of ['Enter', ' ']) {
+      // Tab along the page as a keyboard user does, until the ticket has the focus.
+      for (
+        let i = 0;
+        i < 20 && !(await ticket.evaluate((el) => el === document.activeElement));
+        i++
+      )
+        await page.keyboard.press('Tab');
+      const ring = await ticket.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return el === document.activeElement ? `${style.outlineStyle} ${style.outlineWidth}` : '';
+      });
+      if (!ring || ring.startsWith('none') || ring.endsWith(' 0px'))
+        throw new Error(`the focused ticket shows no focus ring (${ring || 'never focused'})`);
+      if (key === 'Enter') await screenshot('ticket-focused');
+      await page.keyboard.press(key);
+      await expect(pager).toBeVisible();
+      // Opened once: one step back is the list again.
+      await tap(page, page.getByRole('button', { name: 'Back' }).first());
+      await expect(pager).toBeHidden();
+      await expect(ticket).toBeVisible();
+    }
   },
 );
 

@@ -10,18 +10,20 @@ export type TicketProps = {
   children?: ReactNode;
   childrenStyle?: StyleProp<ViewStyle>;
   bottomPart?: ReactNode;
+  /** Lays out the bottom part's content, which then needs no wrapper of its own. */
+  bottomStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The notched ticket shape: top half, cut-out middle strip, bottom part. */
-export function Ticket({ children, childrenStyle, bottomPart, style }: TicketProps) {
+export function Ticket({ children, childrenStyle, bottomPart, bottomStyle, style }: TicketProps) {
   const { colors, components } = useTheme();
   const paper = { backgroundColor: colors.ticket };
   return (
     <View style={[styles.shape, { borderRadius: components.ticket?.borderRadius ?? 0 }, style]}>
       <View style={[styles.top, paper, childrenStyle]}>{children}</View>
       <MiddlePart fill={colors.ticket} bleed={1} />
-      <View style={paper}>{bottomPart}</View>
+      <View style={[paper, bottomStyle]}>{bottomPart}</View>
     </View>
   );
 }

@@ -14,7 +14,7 @@ const setFontScale = (fontScale: number) =>
 
 afterEach(() => setFontScale(1));
 
-function renderItem(eventName: string) {
+function renderItem(eventName: string, fontScale = 1) {
   return renderWithTheme(
     <BookingListItem
       eventName={eventName}
@@ -23,6 +23,7 @@ function renderItem(eventName: string) {
       showQuestionsPrompt={false}
       offset={0}
       stacking={{ scrollY: { value: 0 } as SharedValue<number>, listHeight: 800, rows: null }}
+      fontScale={fontScale}
       onPress={() => {}}
     />,
   );
@@ -33,7 +34,7 @@ const LONG = 'A very long event name that would take more than two lines at any 
 describe('BookingListItem at larger text sizes', () => {
   it.each([1, 2, 3])('keeps the name inside its fixed box at font scale %d', (fontScale) => {
     setFontScale(fontScale);
-    renderItem(LONG);
+    renderItem(LONG, fontScale);
     const name = screen.getByText(LONG);
     expect(clippedAtFontScale(name.parent!.parent!, fontScale)).toEqual([]);
     // Two lines at the usual size, one once the text grows.

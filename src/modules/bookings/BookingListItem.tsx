@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { contentLabel } from '@/components/contentLabel';
 import { FIXED_ROW_MAX_FONT_SCALE } from '@/components/fontSize';
@@ -10,6 +10,7 @@ import { toOpenDateString } from '@/utils/dates';
 
 import { ticketCountText } from './groupBookingsByEvent';
 import { rowContainment } from './rowContainment';
+import { RowPressable } from './RowPressable';
 import type { Stacking } from './stacking';
 import { ITEM_MARGIN, itemPitch, TICKET_HEIGHT, TICKET_HEIGHT_WITH_PROMPT } from './stackingEffect';
 import { StackingItem } from './StackingItem';
@@ -23,6 +24,8 @@ export type BookingListItemProps = {
   /** Where the item starts in the list. */
   offset: number;
   stacking: Stacking;
+  /** The system's text scale, read once by the list rather than by every row. */
+  fontScale: number;
   onPress: () => void;
 };
 
@@ -35,13 +38,13 @@ export function BookingListItem({
   showQuestionsPrompt,
   offset,
   stacking,
+  fontScale,
   onPress,
 }: BookingListItemProps) {
   const { colors, modules } = useTheme();
   const { borderRadius, style: themeStyle } = modules.bookings.listItem;
   const pitch = itemPitch(showQuestionsPrompt);
   const height = showQuestionsPrompt ? TICKET_HEIGHT_WITH_PROMPT : TICKET_HEIGHT;
-  const { fontScale } = useWindowDimensions();
 
   const countText = ticketCountText(totalTickets);
   const dateText = toOpenDateString(date);
@@ -54,8 +57,7 @@ export function BookingListItem({
       pitch={pitch}
       style={[styles.item, themeStyle, rowContainment(height)]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <RowPressable
         // What the ticket shows, in its order, prompt first.
         accessibilityLabel={contentLabel([
           showQuestionsPrompt && PROMPT,
@@ -64,19 +66,21 @@ export function BookingListItem({
           dateText,
         ])}
         onPress={onPress}
-        style={({ pressed }) => [{ borderRadius }, pressed && styles.pressed]}
+        style={{ borderRadius }}
+        pressedStyle={styles.pressed}
       >
         <Ticket
           style={{ height }}
+          bottomStyle={styles.bottom}
           bottomPart={
-            <View style={styles.bottom}>
+            <>
               <ThemedText size="s" numberOfLines={1} style={[styles.half, subdued]}>
                 {countText}
               </ThemedText>
               <ThemedText size="s" numberOfLines={1} style={[styles.half, styles.date, subdued]}>
                 {dateText}
               </ThemedText>
-            </View>
+            </>
           }
         >
           {showQuestionsPrompt ? (
@@ -100,7 +104,7 @@ export function BookingListItem({
             </ThemedText>
           </View>
         </Ticket>
-      </Pressable>
+      </RowPressable>
     </StackingItem>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useReservationAnswerSets } from '@/state/answerSets/useAnswerSets';
 
@@ -10,16 +10,21 @@ export type BookingListItemContainerProps = {
   item: EventWithBookings;
   offset: number;
   stacking: Stacking;
+  fontScale: number;
   onPress: (item: EventWithBookings) => void;
   /** Told whether the item shows its prompt, which makes it taller. */
   onPromptShown: (eventId: EventWithBookings['event']['id'], shown: boolean) => void;
 };
 
-/** One event of the list with its pending-questions prompt. */
-export function BookingListItemContainer({
+/**
+ * One event of the list with its pending-questions prompt. Drawn again only when its own props
+ * change: a prompt arriving further up the list redraws the rows it moves, not every row.
+ */
+export const BookingListItemContainer = memo(function BookingListItemContainer({
   item,
   offset,
   stacking,
+  fontScale,
   onPress,
   onPromptShown,
 }: BookingListItemContainerProps) {
@@ -38,7 +43,8 @@ export function BookingListItemContainer({
       showQuestionsPrompt={prompt}
       offset={offset}
       stacking={stacking}
+      fontScale={fontScale}
       onPress={() => onPress(item)}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Error as ErrorView } from '@/components/Error';
@@ -38,6 +38,7 @@ export function BookingsList({
     [],
   );
   const { stacking, onScroll } = useStacking(listHeight);
+  const { fontScale } = useWindowDimensions();
 
   // The events whose rows show the questions prompt (taller), as the rows report it.
   const [prompted, setPrompted] = useState<ReadonlySet<EventId>>(() => new Set());
@@ -70,11 +71,12 @@ export function BookingsList({
         item={item}
         offset={offsets[index]}
         stacking={stacking}
+        fontScale={fontScale}
         onPress={onItemPressed}
         onPromptShown={onPromptShown}
       />
     ),
-    [offsets, stacking, onItemPressed, onPromptShown],
+    [offsets, stacking, fontScale, onItemPressed, onPromptShown],
   );
 
   const empty = eventsWithBookings.length === 0;

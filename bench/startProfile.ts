@@ -3,7 +3,8 @@
 // by source file (self time) and by the app's own functions (time with what they call), in
 // windows of the load. A tool for finding start-up work the first frame does not need:
 //   E2E_PORT_OFFSET=200 npx tsx bench/startProfile.ts [--runs=3] [--top=40] [--from=ms] [--to=ms]
-//   --all=1 lists libraries' functions too; --windows=1 adds the busiest files per 100 ms.
+//   --all=1 lists libraries' functions too; --windows=1 adds the busiest files per 100 ms;
+//   --content=1 reads up to the home content's first frame instead of the shell's.
 import fs from 'fs';
 import path from 'path';
 
@@ -14,7 +15,7 @@ import { startSimulator } from '../simulator';
 import { openPage, timeToFrame } from './browserPage';
 import { OUT, PREVIEW_PORT, SIM_PORTS } from './paths';
 import { decodeVlq, ownerOf } from './sourceMap';
-import { APP_SHELL } from './startup';
+import { APP_SHELL, FRAME_TITLE_PROBE, HOME_CONTENT } from './startup';
 
 const arg = (name: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? undefined;
@@ -119,9 +120,13 @@ async function main() {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
-        const [shell] = await timeToFrame(page, `http://127.0.0.1:${PREVIEW_PORT.app}/`, [
-          APP_SHELL,
-        ]);
+        await page.addInitScript(FRAME_TITLE_PROBE);
+        const [shell, content] = await timeToFrame(
+          page,
+          `http://127.0.0.1:${PREVIEW_PORT.app}/`,
+          arg('content') ? [APP_SHELL, HOME_CONTENT] : [APP_SHELL],
+        );
+        const end = content ?? shell;
         // The profile's clock has another zero: line it up with the page's by the stop time.
         const now = await page.evaluate<number>('performance.now()');
         const { profile } = await cdp.send('Profiler.stop');
@@ -144,7 +149,7 @@ async function main() {
           t += deltas[i] ?? 0;
           const at = (t - origin) / 1000;
           const dt = (deltas[i + 1] ?? 0) / 1000;
-          if (at < FROM || at > Math.min(TO, shell)) return;
+          if (at < FROM || at > Math.min(TO, end)) return;
           const self = info(id);
           add(selfByFile, self.file, dt);
           const bucket = `${String(Math.floor(at / 100) * 100).padStart(5)} ms`;
@@ -158,7 +163,9 @@ async function main() {
             add(ownTotal, d.fn, dt);
           }
         });
-        console.log(`run ${run + 1}: shell ${Math.round(shell)} ms`);
+        console.log(
+          `run ${run + 1}: shell ${Math.round(shell)} ms${content ? `, content ${Math.round(content)} ms` : ''}`,
+        );
         print('Self time by source file:', selfByFile);
         print(
           `${arg('all') ? 'Functions' : "The app's own functions"}, time with what they call:`,

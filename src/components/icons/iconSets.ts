@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement } from 'react';
 
+import { faceComponent } from './faceComponent';
 import { glyphTable } from './glyphTable';
 import type { GlyphFace, IconSet } from './types';
 
@@ -9,14 +9,7 @@ const made = new Map<string, IconSet>();
 // One component per font; a name draws from the first face that holds it, and a name no face
 // holds draws nothing (the icon's box stays empty, as for an unknown collection).
 function setOf(faces: GlyphFace[]): IconSet {
-  const sets = faces.map(({ family, font, weight, glyphs }) => {
-    const Set = createIconSet(glyphs, family, font, weight ? { fontWeight: weight } : undefined);
-    // Asked for while the first icon renders, not when each mounts: in the browser the face is
-    // then registered before the glyphs draw, so they draw at once and no font check runs
-    // against the freshly committed page.
-    Set.loadFont().catch((error: unknown) => console.warn(`Icon font ${family} failed`, error));
-    return { glyphs, Set };
-  });
+  const sets = faces.map((face) => ({ glyphs: face.glyphs, Set: faceComponent(face) }));
   return function Glyph({ name, size, color }) {
     const face = sets.find(({ glyphs }) => Object.hasOwn(glyphs, name));
     return face ? createElement(face.Set, { name, size, color }) : null;

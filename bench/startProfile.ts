@@ -8,12 +8,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { launchBrowser } from '../e2e/harness/browser';
-import { serveStatic } from '../e2e/harness/staticServer';
-import { startSimulator } from '../simulator';
-
-import { openPage, timeToFrame } from './browserPage';
-import { OUT, PREVIEW_PORT, SIM_PORTS } from './paths';
+import { timeToFrame } from './browserPage';
+import { eachColdLoad } from './coldLoads';
+import { OUT } from './paths';
 import { decodeVlq, ownerOf } from './sourceMap';
 import { APP_SHELL, FRAME_TITLE_PROBE, HOME_CONTENT } from './startup';
 
@@ -109,89 +106,71 @@ const print = (title: string, m: Map<string, number>) => {
     .forEach(([k, v]) => console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`));
 };
 
-async function main() {
-  const browser = await launchBrowser();
-  const sim = await startSimulator({ ports: SIM_PORTS, quiet: true });
-  const server = await serveStatic(DIR, PREVIEW_PORT.app);
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page, cdp } = await openPage(browser, { cpuSlowdown: 4 });
-      try {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        await cdp.send('Profiler.start');
-        await page.addInitScript(FRAME_TITLE_PROBE);
-        const [shell, content] = await timeToFrame(
-          page,
-          `http://127.0.0.1:${PREVIEW_PORT.app}/`,
-          arg('content') ? [APP_SHELL, HOME_CONTENT] : [APP_SHELL],
-        );
-        const end = content ?? shell;
-        // The profile's clock has another zero: line it up with the page's by the stop time.
-        const now = await page.evaluate<number>('performance.now()');
-        const { profile } = await cdp.send('Profiler.stop');
-        const origin = profile.endTime - now * 1000;
-        const nodes = new Map((profile.nodes as Node[]).map((n) => [n.id, n]));
-        const parent = new Map<number, number>();
-        for (const n of nodes.values()) for (const c of n.children ?? []) parent.set(c, n.id);
-        const described = new Map<number, ReturnType<typeof describe>>();
-        const info = (id: number) => {
-          if (!described.has(id)) described.set(id, describe(nodes.get(id)!.callFrame));
-          return described.get(id)!;
-        };
-        const selfByFile = new Map<string, number>();
-        const ownTotal = new Map<string, number>();
-        const windows = new Map<string, number>();
-        let t = profile.startTime;
-        const samples = profile.samples ?? [];
-        const deltas = profile.timeDeltas ?? [];
-        samples.forEach((id, i) => {
-          t += deltas[i] ?? 0;
-          const at = (t - origin) / 1000;
-          const dt = (deltas[i + 1] ?? 0) / 1000;
-          if (at < FROM || at > Math.min(TO, end)) return;
-          const self = info(id);
-          add(selfByFile, self.file, dt);
-          const bucket = `${String(Math.floor(at / 100) * 100).padStart(5)} ms`;
-          if (!['(idle)', '(program)', '(garbage collector)'].includes(self.file))
-            add(windows, `${bucket} ${self.file.split('/').slice(0, 2).join('/')}`, dt);
-          const seen = new Set<string>();
-          for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
-            const d = info(n);
-            if ((!d.own && !arg('all')) || seen.has(d.fn)) continue;
-            seen.add(d.fn);
-            add(ownTotal, d.fn, dt);
-          }
-        });
-        console.log(
-          `run ${run + 1}: shell ${Math.round(shell)} ms${content ? `, content ${Math.round(content)} ms` : ''}`,
-        );
-        print('Self time by source file:', selfByFile);
-        print(
-          `${arg('all') ? 'Functions' : "The app's own functions"}, time with what they call:`,
-          ownTotal,
-        );
-        if (arg('windows')) {
-          const byWindow = new Map<string, Map<string, number>>();
-          for (const [k, v] of windows) {
-            const [w, ...rest] = k.split(' ms ');
-            if (!byWindow.has(w)) byWindow.set(w, new Map());
-            byWindow.get(w)!.set(rest.join(' ms '), v);
-          }
-          for (const [w, m] of [...byWindow].sort()) {
-            const top = [...m].sort((a, b) => b[1] - a[1]).slice(0, 4);
-            console.log(`  ${w} ms: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
-          }
-        }
-      } finally {
-        await context.close();
-      }
+void eachColdLoad(DIR, RUNS, async ({ page, cdp }, url, run) => {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await page.addInitScript(FRAME_TITLE_PROBE);
+  const [shell, content] = await timeToFrame(
+    page,
+    url,
+    arg('content') ? [APP_SHELL, HOME_CONTENT] : [APP_SHELL],
+  );
+  const end = content ?? shell;
+  // The profile's clock has another zero: line it up with the page's by the stop time.
+  const now = await page.evaluate<number>('performance.now()');
+  const { profile } = await cdp.send('Profiler.stop');
+  const origin = profile.endTime - now * 1000;
+  const nodes = new Map((profile.nodes as Node[]).map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of nodes.values()) for (const c of n.children ?? []) parent.set(c, n.id);
+  const described = new Map<number, ReturnType<typeof describe>>();
+  const info = (id: number) => {
+    if (!described.has(id)) described.set(id, describe(nodes.get(id)!.callFrame));
+    return described.get(id)!;
+  };
+  const selfByFile = new Map<string, number>();
+  const ownTotal = new Map<string, number>();
+  const windows = new Map<string, number>();
+  let t = profile.startTime;
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  samples.forEach((id, i) => {
+    t += deltas[i] ?? 0;
+    const at = (t - origin) / 1000;
+    const dt = (deltas[i + 1] ?? 0) / 1000;
+    if (at < FROM || at > Math.min(TO, end)) return;
+    const self = info(id);
+    add(selfByFile, self.file, dt);
+    const bucket = `${String(Math.floor(at / 100) * 100).padStart(5)} ms`;
+    if (!['(idle)', '(program)', '(garbage collector)'].includes(self.file))
+      add(windows, `${bucket} ${self.file.split('/').slice(0, 2).join('/')}`, dt);
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const d = info(n);
+      if ((!d.own && !arg('all')) || seen.has(d.fn)) continue;
+      seen.add(d.fn);
+      add(ownTotal, d.fn, dt);
     }
-  } finally {
-    server.close();
-    await sim.stop();
-    await browser.close();
+  });
+  console.log(
+    `run ${run + 1}: shell ${Math.round(shell)} ms${content ? `, content ${Math.round(content)} ms` : ''}`,
+  );
+  print('Self time by source file:', selfByFile);
+  print(
+    `${arg('all') ? 'Functions' : "The app's own functions"}, time with what they call:`,
+    ownTotal,
+  );
+  if (arg('windows')) {
+    const byWindow = new Map<string, Map<string, number>>();
+    for (const [k, v] of windows) {
+      const [w, ...rest] = k.split(' ms ');
+      if (!byWindow.has(w)) byWindow.set(w, new Map());
+      byWindow.get(w)!.set(rest.join(' ms '), v);
+    }
+    for (const [w, m] of [...byWindow].sort()) {
+      const top = [...m].sort((a, b) => b[1] - a[1]).slice(0, 4);
+      console.log(`  ${w} ms: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+    }
   }
-}
-
-void main();
+});

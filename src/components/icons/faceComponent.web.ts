@@ -1,33 +1,17 @@
-import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { registerFontFace } from '@/utils/fontFaces.web';
+
 import type { GlyphFace, IconSet } from './types';
 
-let faces: CSSStyleSheet | null = null;
-
 /**
- * Registers the face with the page. The browser fetches the font when a glyph first needs it and
- * holds the glyph back until it has arrived, so nothing waits for it here: no font check runs
- * against the page, and each glyph draws in its first render.
+ * The component that draws one face's glyphs: the glyph's character in the face's font. The icon
+ * library would check each glyph's font as it mounts, a style pass over the freshly drawn page
+ * for every face; the face's rule alone lets the browser hold the glyphs until the font is in.
  */
-function registerFace(family: string, font: number) {
-  if (!faces) {
-    const element = document.createElement('style');
-    element.id = 'icon-fonts';
-    document.head.appendChild(element);
-    faces = element.sheet;
-  }
-  const uri = Asset.fromModule(font).uri;
-  faces?.insertRule(
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
-    faces.cssRules.length,
-  );
-}
-
-/** The component that draws one face's glyphs: the glyph's character in the face's font. */
 export function faceComponent({ family, font, weight, glyphs }: GlyphFace): IconSet {
-  registerFace(family, font);
+  registerFontFace(family, font);
   const styles = StyleSheet.create({
     face: { fontFamily: family, fontWeight: weight ?? 'normal', fontStyle: 'normal' },
   });

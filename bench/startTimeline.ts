@@ -4,12 +4,9 @@
 //   E2E_PORT_OFFSET=200 npx tsx bench/startTimeline.ts [--runs=3] [--dir=bench/out/app-web]
 import path from 'path';
 
-import { launchBrowser } from '../e2e/harness/browser';
-import { serveStatic } from '../e2e/harness/staticServer';
-import { startSimulator } from '../simulator';
-
-import { openPage, timeToFrame } from './browserPage';
-import { OUT, PREVIEW_PORT, SIM_PORTS } from './paths';
+import { timeToFrame } from './browserPage';
+import { eachColdLoad } from './coldLoads';
+import { OUT } from './paths';
 import { APP_SHELL, FRAME_TITLE_PROBE, HOME_CONTENT } from './startup';
 
 const arg = (name: string) =>
@@ -19,44 +16,21 @@ const DIR = path.resolve(arg('dir') ?? path.join(OUT, 'app-web'));
 
 type Entry = { name: string; startTime: number; responseEnd: number; initiatorType: string };
 
-async function main() {
-  const browser = await launchBrowser();
-  const sim = await startSimulator({ ports: SIM_PORTS, quiet: true });
-  const server = await serveStatic(DIR, PREVIEW_PORT.app);
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await openPage(browser, { cpuSlowdown: 4 });
-      try {
-        await page.addInitScript(FRAME_TITLE_PROBE);
-        const [shell, content] = await timeToFrame(page, `http://127.0.0.1:${PREVIEW_PORT.app}/`, [
-          APP_SHELL,
-          HOME_CONTENT,
-        ]);
-        const entries = await page.evaluate<Entry[]>(
-          `performance.getEntriesByType('resource').map(e => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd, initiatorType: e.initiatorType }))`,
-        );
-        const paints = await page.evaluate<{ name: string; startTime: number }[]>(
-          `performance.getEntriesByType('paint').map(e => ({ name: e.name, startTime: e.startTime }))`,
-        );
-        console.log(
-          `run ${run + 1}: shell ${Math.round(shell)} ms, content ${Math.round(content)} ms`,
-        );
-        for (const p of paints) console.log(`  ${Math.round(p.startTime)} ${p.name}`);
-        for (const e of entries) {
-          const name = e.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 90);
-          console.log(
-            `  ${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.initiatorType} ${name}`,
-          );
-        }
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    server.close();
-    await sim.stop();
-    await browser.close();
+void eachColdLoad(DIR, RUNS, async ({ page }, url, run) => {
+  await page.addInitScript(FRAME_TITLE_PROBE);
+  const [shell, content] = await timeToFrame(page, url, [APP_SHELL, HOME_CONTENT]);
+  const entries = await page.evaluate<Entry[]>(
+    `performance.getEntriesByType('resource').map(e => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd, initiatorType: e.initiatorType }))`,
+  );
+  const paints = await page.evaluate<{ name: string; startTime: number }[]>(
+    `performance.getEntriesByType('paint').map(e => ({ name: e.name, startTime: e.startTime }))`,
+  );
+  console.log(`run ${run + 1}: shell ${Math.round(shell)} ms, content ${Math.round(content)} ms`);
+  for (const p of paints) console.log(`  ${Math.round(p.startTime)} ${p.name}`);
+  for (const e of entries) {
+    const name = e.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 90);
+    console.log(
+      `  ${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.initiatorType} ${name}`,
+    );
   }
-}
-
-void main();
+});

@@ -5,9 +5,10 @@ import { buildSettings } from '@/config/buildSettings';
 import { AppModules } from '@/navigation/AppModules';
 import { useTheme } from '@/theme';
 
-import { cacheRemoteImages, cacheResourcesAsync, fontsLoaded } from './cacheResources';
+import { cacheResourcesAsync, fontsLoaded } from './cacheResources';
 import { startFacebookSdk } from './facebookSdk';
 import { flushQueuedNavigation, isReadyRef } from './navigationRef';
+import { cacheRemoteImages } from './remoteImages';
 import { removeStaticSplash } from './staticSplash';
 
 /** Holds the splash screen until fonts are loaded, then renders the module tree. */

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
@@ -22,6 +22,7 @@ import { ThemeSwitcherProvider } from '@/theme/ThemeSwitcherProvider';
 import type { Theme } from '@/theme/types';
 
 import { AppSheetRoot } from './AppSheetRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { flushQueuedNavigation, installRouteTable, navigationRef } from './navigationRef';
 import { navigationThemeFrom } from './navigationTheme';
 import { createRequestCacheConfig } from './requestCache';
@@ -63,13 +64,14 @@ export function AppProviders({
   appConfig: AppConfig;
 }) {
   const requestCache = useMemo(() => createRequestCacheConfig(), []);
+  const [safeArea] = useState(initialSafeArea);
   // Names are looked up in the tree being drawn; built once, before anything can navigate.
   const routeTable = useMemo(() => routeTableOf(appConfig), [appConfig]);
   useLayoutEffect(() => installRouteTable(routeTable), [routeTable]);
   const linking = useMemo(() => createLinking(appConfig, routeTable), [appConfig, routeTable]);
   return (
     <StorageProvider>
-      <SafeAreaProvider style={styles.transparent}>
+      <SafeAreaProvider style={styles.transparent} initialMetrics={safeArea}>
         <ThemeSwitcherProvider themes={themes} defaultMode={appConfig.global.defaultTheme}>
           {(theme) => (
             <AlertProvider>

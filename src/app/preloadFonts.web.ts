@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
+import { registerFontFace } from '@/utils/fontFaces.web';
 import { fonts } from '@promoter/fonts';
 
 /**
@@ -9,7 +9,7 @@ import { fonts } from '@promoter/fonts';
  * period), so the first screen need not wait for them before it draws.
  */
 export function preloadFonts() {
-  for (const font of Object.values(fonts)) {
+  for (const [family, font] of Object.entries(fonts)) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
@@ -17,6 +17,6 @@ export function preloadFonts() {
     // Font requests are always CORS requests; the preload must be one too to be reused.
     link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
+    registerFontFace(family, font);
   }
-  Font.loadAsync(fonts).catch((error: unknown) => console.warn('Fonts failed to load', error));
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoader } from './ScreenLoader';
 import type { ModuleScreen, ModuleScreenProps } from './types';
@@ -9,7 +9,8 @@ type Screen = ComponentType<ModuleScreenProps>;
  * A module screen whose code loads the first time it is shown, so start-up pays only for the
  * screens of the first route (the web build splits each into its own file). `preload` asks for
  * the code earlier; a screen whose code is there when it first draws draws at once, without the
- * loader (React holds a revealed fallback back for a moment, which would delay the first screen).
+ * loader. The loader is swapped for the screen by state, not by Suspense: React holds content
+ * revealed after a fallback back for about 300 ms, which would delay the first screen.
  */
 export function lazyScreen(
   load: () => Promise<Screen>,
@@ -36,19 +37,28 @@ export function lazyScreen(
         : load()
     ).then((Loaded) => (loaded = Loaded)));
 
-  const Lazy = lazy(() => start().then((Loaded) => ({ default: Loaded })));
-
-  function ScreenOnceLoaded(props: ModuleScreenProps) {
-    // Decided once per mount: switching from one to the other would mount the screen afresh.
-    const [Arrived] = useState(() => loaded);
-    return Arrived ? <Arrived {...props} /> : <Lazy {...props} />;
-  }
   function LazyScreen(props: ModuleScreenProps) {
-    return (
-      <Suspense fallback={<ScreenLoader />}>
-        <ScreenOnceLoaded {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ Screen?: Screen; error?: unknown }>(() => ({
+      Screen: loaded,
+    }));
+    const waiting = !state.Screen && !state.error;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      start().then(
+        // A transition: the screen's first render yields to the browser, so the frame already
+        // drawn (the shell around the loader) is not held behind it.
+        (Loaded) => live && startTransition(() => setState({ Screen: Loaded })),
+        (error: unknown) =>
+          live && setState({ error: error ?? new Error('Screen failed to load') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    // A failed load stays failed (the promise is kept), for the error boundary to show.
+    if (state.error) throw state.error;
+    return state.Screen ? <state.Screen {...props} /> : <ScreenLoader />;
   }
   // A failed load is the screen's own to show when it draws.
   LazyScreen.preload = () => void start().catch(() => undefined);

@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement } from 'react';
 
+import { faceComponent } from './faceComponent';
 import { glyphTable } from './glyphTable';
 import type { GlyphFace, IconSet } from './types';
 
@@ -9,10 +9,7 @@ const made = new Map<string, IconSet>();
 // One component per font; a name draws from the first face that holds it, and a name no face
 // holds draws nothing (the icon's box stays empty, as for an unknown collection).
 function setOf(faces: GlyphFace[]): IconSet {
-  const sets = faces.map(({ family, font, weight, glyphs }) => ({
-    glyphs,
-    Set: createIconSet(glyphs, family, font, weight ? { fontWeight: weight } : undefined),
-  }));
+  const sets = faces.map((face) => ({ glyphs: face.glyphs, Set: faceComponent(face) }));
   return function Glyph({ name, size, color }) {
     const face = sets.find(({ glyphs }) => Object.hasOwn(glyphs, name));
     return face ? createElement(face.Set, { name, size, color }) : null;

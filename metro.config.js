@@ -57,6 +57,10 @@ const STACK_INTERACTION_MANAGER =
 // reader instead of the `color` package and its converters.
 const webColor = path.join(__dirname, 'src', 'bundling', 'color.js');
 
+// The browser's connection state is one flag and two events: a few lines read them instead of the
+// connection library and its reachability poller.
+const webNetInfo = path.join(__dirname, 'src', 'bundling', 'netInfo.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -70,6 +74,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
   if (moduleName === 'color' && platform === 'web')
     return { type: 'sourceFile', filePath: webColor };
+  if (moduleName === '@react-native-community/netinfo' && platform === 'web')
+    return { type: 'sourceFile', filePath: webNetInfo };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
   if (moduleName === 'react-native-reanimated' && GESTURES_WRAPPER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gesturesAnimation };

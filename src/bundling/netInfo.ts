@@ -39,6 +39,5 @@ function addEventListener(listener: NetInfoChangeHandler): NetInfoSubscription {
   };
 }
 
-const NetInfo = { fetch, addEventListener };
-export { fetch, addEventListener };
-export default NetInfo;
+// The app reads the library through its default export alone.
+export default { fetch, addEventListener };

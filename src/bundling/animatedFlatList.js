@@ -3,6 +3,4 @@
 // animates lists with Reanimated; these load on first draw, should anything draw one.
 import { lazy } from 'react';
 
-export default lazy(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
-);
+export default lazy(() => import('./animatedLists').then((lists) => ({ default: lists.FlatList })));

@@ -1,6 +1,7 @@
 // `@promoter/...` resolves into the folder of the promoter this build is for (PROMOTER).
 const path = require('path');
 
+const { setSharedModuleCopier } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withCompileHint } = require('./src/bundling/compileHint');
@@ -57,6 +58,31 @@ const STACK_INTERACTION_MANAGER =
 // reader instead of the `color` package and its converters.
 const webColor = path.join(__dirname, 'src', 'bundling', 'color.js');
 
+// The browser's connection state is one flag and two events: a few lines read them instead of the
+// connection library and its reachability poller.
+const webNetInfo = path.join(__dirname, 'src', 'bundling', 'netInfo.ts');
+
+// The browser build moves code that two lazy chunks share into one chunk that the page loads at
+// start. Only what the chunk of the web-page screens (the first screen's) shares belongs there:
+// code that only later screens share is copied into each of their chunks instead, which costs
+// a second download of it at most and keeps it off every start.
+const FIRST_SCREEN_CHUNK = /[\\/]src[\\/]navigation[\\/]webChunks[\\/]pages\.ts$/;
+setSharedModuleCopier((_module, chunkEntries) =>
+  chunkEntries.every((entry) => !FIRST_SCREEN_CHUNK.test(entry)),
+);
+
+const animatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src', 'bundling', 'animatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src',
+    'bundling',
+    'animatedSectionList.js',
+  ),
+};
+const WEB_ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -70,6 +96,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOutSdks.includes(moduleName)) return { type: 'sourceFile', filePath: leftOut };
   if (moduleName === 'color' && platform === 'web')
     return { type: 'sourceFile', filePath: webColor };
+  if (moduleName === '@react-native-community/netinfo' && platform === 'web')
+    return { type: 'sourceFile', filePath: webNetInfo };
+  if (Object.hasOwn(animatedLists, moduleName) && WEB_ANIMATED.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: animatedLists[moduleName] };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
   if (moduleName === 'react-native-reanimated' && GESTURES_WRAPPER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gesturesAnimation };

@@ -149,7 +149,8 @@ road(
     await tap(page, page.getByRole('button', { name: 'Close', exact: true }).last());
     await expect(page.getByText('Doors open at 19:00 tonight, bars from 19:30.')).toBeHidden();
 
-    await swipe(page, row('Summer Night is back'), -120);
+    // CLEAR tapped the moment the finger lifts, while the row still springs open.
+    await swipe(page, row('Summer Night is back'), -120, { settle: false });
     await tap(page, page.getByRole('button', { name: 'Clear notification' }).nth(1));
     await expect(row('Summer Night is back')).toBeHidden();
     await expect(row('Doors open early')).toBeVisible();

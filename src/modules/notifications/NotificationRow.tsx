@@ -1,8 +1,5 @@
-import { memo, useRef } from 'react';
+import { type ComponentProps, memo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { contentLabel } from '@/components/contentLabel';
 import type { StoredNotification } from '@/state/notifications';
@@ -10,46 +7,44 @@ import { useTheme } from '@/theme';
 
 import { NotificationsItem } from './NotificationsItem';
 import { relativeTime } from './relativeTime';
-import { ClearAction, MAX_PULL, OPEN_DISTANCE, OpenAction } from './SwipeActions';
+import { ClearAction, OpenAction } from './SwipeActions';
+import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 
-type Props = {
+type Props = Pick<ComponentProps<typeof SwipeRow>, 'entering' | 'exiting'> & {
   notification: StoredNotification;
   onOpen: (id: string) => void;
   onClear: (id: string) => void;
 };
-
-// Past the open width the row follows the finger this much slower, so it settles by MAX_PULL.
-const OVERSHOOT_FRICTION = Math.ceil((MAX_PULL * 2) / (MAX_PULL - OPEN_DISTANCE));
 
 /** One swipeable row: tap or swipe right to open, swipe left to clear. */
 export const NotificationRow = memo(function NotificationRow({
   notification,
   onOpen,
   onClear,
+  entering,
+  exiting,
 }: Props) {
   const { colors } = useTheme();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowMethods>(null);
   const { id, title = '', body = '' } = notification;
   const age = notification.date === undefined ? '' : relativeTime(notification.date);
   const open = () => {
-    swipeable.current?.close();
+    swipe.current?.close();
     onOpen(id);
   };
   const clear = () => onClear(id);
+  // A tap on an open row only shuts it, as on the platforms' own lists.
+  const press = () => {
+    if (!swipe.current?.close()) onOpen(id);
+  };
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      friction={1}
-      overshootFriction={OVERSHOOT_FRICTION}
-      leftThreshold={OPEN_DISTANCE / 2}
-      rightThreshold={OPEN_DISTANCE / 2}
-      renderLeftActions={(_, translation) => (
-        <OpenAction translation={translation} onPress={open} />
-      )}
-      renderRightActions={(_, translation) => (
-        <ClearAction translation={translation} onPress={clear} />
-      )}
+    <SwipeRow
+      ref={swipe}
+      entering={entering}
+      exiting={exiting}
+      startAction={(translation) => <OpenAction translation={translation} onPress={open} />}
+      endAction={(translation) => <ClearAction translation={translation} onPress={clear} />}
     >
       <Pressable
         accessibilityRole="button"
@@ -63,7 +58,9 @@ export const NotificationRow = memo(function NotificationRow({
         onAccessibilityAction={({ nativeEvent }) =>
           nativeEvent.actionName === 'clear' ? clear() : open()
         }
-        onPress={open}
+        // A keyboard reaches the actions behind the row from the row itself.
+        onFocus={() => swipe.current?.reveal()}
+        onPress={press}
         style={[styles.front, { backgroundColor: colors.background }]}
       >
         <NotificationsItem
@@ -74,7 +71,7 @@ export const NotificationRow = memo(function NotificationRow({
           inRow
         />
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 

@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
+import { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Error as ErrorView } from '@/components/Error';
 import { TextButton } from '@/components/TextButton';
@@ -38,12 +38,13 @@ const AnimatedRow = memo(function AnimatedRow({
 }) {
   const { arrived, leaving } = useContext(RowAnimationsContext);
   return (
-    <Animated.View
+    <NotificationRow
+      notification={notification}
+      onOpen={onOpen}
+      onClear={onClear}
       entering={arrived.has(notification.id) ? entering : undefined}
       exiting={leaving.has(notification.id) ? exiting : undefined}
-    >
-      <NotificationRow notification={notification} onOpen={onOpen} onClear={onClear} />
-    </Animated.View>
+    />
   );
 });
 

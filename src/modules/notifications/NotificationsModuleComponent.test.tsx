@@ -46,6 +46,13 @@ async function showScreen(list: StoredNotification[], params?: object) {
   return { navigation: () => navigation };
 }
 
+// The keyboard reaching a row draws what a swipe would show behind it.
+const reveal = (id: string) => fireEvent(rowOf(id), 'focus');
+const rowOf = (id: string) =>
+  screen
+    .getAllByHintText('Opens the notification')
+    .find((row) => String(row.props.accessibilityLabel).startsWith(`Title ${id},`))!;
+
 const storedIds = async () =>
   JSON.parse((await AsyncStorage.getItem('notifications'))!).map((n: { id: string }) => n.id);
 
@@ -94,9 +101,18 @@ describe('the notifications list', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('notifications')).toBe('[]'));
   });
 
+  it('draws the actions behind a row only once the row is reached', async () => {
+    await showScreen([entry('a'), entry('b')]);
+    expect(screen.queryByText('CLEAR')).toBeNull();
+    reveal('b');
+    expect(screen.getAllByText('CLEAR')).toHaveLength(1);
+    expect(screen.getByLabelText('Clear notification')).toBeTruthy();
+  });
+
   it('"CLEAR" behind a row removes only that entry', async () => {
     await showScreen([entry('a'), entry('b'), entry('c')]);
-    fireEvent.press(screen.getAllByText('CLEAR')[1]);
+    reveal('b');
+    fireEvent.press(screen.getByText('CLEAR'));
     await waitFor(() => expect(screen.queryByText('Title b')).toBeNull());
     expect(screen.getByText('Title a')).toBeTruthy();
     expect(screen.getByText('Title c')).toBeTruthy();
@@ -155,6 +171,7 @@ describe('opening a notification', () => {
 
   it('opens by "OPEN" behind the row as by a tap', async () => {
     await showScreen([entry('a')]);
+    reveal('a');
     fireEvent.press(screen.getByText('OPEN'));
     expect(await screen.findByText('Full text of a')).toBeTruthy();
   });

@@ -302,10 +302,18 @@ function redrawRows(): Row[] {
   if (!fs.existsSync(out))
     return [{ figure: 'Redraws', app: 'not measured (see the Jest output)' }];
   const redraws = JSON.parse(fs.readFileSync(out, 'utf8')) as Redraw[];
-  return redraws.map((r) => ({
-    figure: `Redraws: ${r.action}`,
-    app: `${r.rendered} of ${r.mounted} components (${pct(r.rendered / Math.max(1, r.mounted))}); from ${Object.keys(r.roots).slice(0, 6).join(', ')}${Object.keys(r.roots).length > 6 ? ', ...' : ''}`,
-  }));
+  return redraws.map((r) => {
+    const of = (n: number) => pct(n / Math.max(1, r.mounted));
+    // A component drawn for the first time is a mount, not a redraw: both are shown.
+    const split = r.firstRenders
+      ? `: ${r.firstRenders} mounting, ${r.rendered - r.firstRenders} drawn again (${of(r.rendered - r.firstRenders)})`
+      : '';
+    const roots = Object.keys(r.roots);
+    return {
+      figure: `Redraws: ${r.action}`,
+      app: `${r.rendered} of ${r.mounted} components (${of(r.rendered)})${split}; from ${roots.slice(0, 6).join(', ')}${roots.length > 6 ? ', ...' : ''}`,
+    };
+  });
 }
 
 async function main() {

@@ -36,6 +36,8 @@ export type Commit = {
   rendered: string[];
   /** Rendered components whose nearest component parent did not render: where redraws start. */
   roots: string[];
+  /** Rendered components that rendered for the first time (no earlier fiber): mounts, not redraws. */
+  firstRenders: number;
   mounted: number;
 };
 
@@ -55,6 +57,7 @@ function walk(root: Fiber): Commit {
   const roots: string[] = [];
   const nextSeen = new WeakSet<Fiber>();
   let mounted = 0;
+  let firstRenders = 0;
   const trace: string[] = [];
   const visit = (fiber: Fiber | null, parentRendered: boolean, depth: number) => {
     for (let node = fiber; node; node = node.sibling) {
@@ -66,6 +69,7 @@ function walk(root: Fiber): Commit {
         did = !seen.has(node) && (node.flags & PERFORMED_WORK) === PERFORMED_WORK;
         if (did) {
           rendered.push(nameOf(node));
+          if (!node.alternate) firstRenders += 1;
           trace.push(`${' '.repeat(depth)}${nameOf(node)}`);
           if (!parentRendered) roots.push(nameOf(node));
         }
@@ -76,7 +80,7 @@ function walk(root: Fiber): Commit {
   visit(root, false, 0);
   seen = nextSeen;
   traceLine(`--- commit: ${rendered.length} of ${mounted}\n${trace.join('\n')}`);
-  return { rendered, roots, mounted };
+  return { rendered, roots, firstRenders, mounted };
 }
 
 (

@@ -28,6 +28,8 @@ export type Redraw = {
   action: string;
   commits: number;
   rendered: number;
+  /** Of those, components that rendered for the first time. */
+  firstRenders: number;
   mounted: number;
   /** Where the redraws start, with how many times each. */
   roots: Record<string, number>;
@@ -48,6 +50,7 @@ function record(action: string, commits: Commit[]) {
     action,
     commits: commits.length,
     rendered: commits.reduce((total, c) => total + c.rendered.length, 0),
+    firstRenders: commits.reduce((total, c) => total + c.firstRenders, 0),
     mounted: Math.max(0, ...commits.map((c) => c.mounted)),
     roots,
     components,

@@ -9,6 +9,7 @@ import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
 import { navigate } from '@/app/navigationRef';
 import { appConfig } from '@/config/appConfig';
+import type { ModuleConfig, NavigatorConfig } from '@/config/types';
 import { push, pushNotification } from '@/push/__fixtures__/fakeNotifications';
 import { type ThemeMode, useThemeSwitcher } from '@/theme';
 
@@ -66,6 +67,25 @@ function ThemeHandle() {
   return null;
 }
 
+/** The promoter's first tab bar: the label of the tab it opens on and of the next one. */
+function tabLabels(modules: ModuleConfig[]): [string, string] | undefined {
+  for (const module of modules) {
+    const { screens, initialRouteName } = module as Partial<NavigatorConfig>;
+    if (!screens) continue;
+    if (module.type === 'bottomTabNavigator') {
+      const labels = screens.map((entry) => entry.label ?? entry.routeName);
+      const first = Math.max(
+        0,
+        screens.findIndex((entry) => entry.routeName === initialRouteName),
+      );
+      return [labels[first], labels[(first + 1) % labels.length]];
+    }
+    const nested = tabLabels(screens.map((entry) => entry.module));
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 /** Runs an action on the settled app and records what it redrew. */
@@ -93,11 +113,12 @@ it('records what each action redraws', async () => {
       <ThemeHandle />
     </AppProviders>,
   );
-  await screen.findByText('Events');
+  const [home, other] = tabLabels(appConfig.modules) ?? ['Home', 'Events'];
+  await screen.findByText(other);
 
   // The first switch mounts the new tab's screen; the second goes between two mounted tabs.
-  await measure('tab switched', () => fireEvent.press(screen.getByText('Events')));
-  await measure('tab switched back', () => fireEvent.press(screen.getByText('Home')));
+  await measure('tab switched', () => fireEvent.press(screen.getByText(other)));
+  await measure('tab switched back', () => fireEvent.press(screen.getByText(home)));
 
   await measure('notification arrives (home)', () =>
     push.receive(pushNotification({ id: 'bench-1', title: 'Doors open', body: 'See you soon' })),

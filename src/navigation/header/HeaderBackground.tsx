@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BackgroundSpec } from '@/config/types';
@@ -8,8 +9,11 @@ import { DEFAULT_HEADER_SHADOW } from './defaults';
 // Shown when a caller forgets to pass a colour, so the mistake is visible.
 const MISSING_COLOR = 'cyan';
 
-/** The blurred, coloured layer behind a header or a tab bar. */
-export function HeaderBackground({
+/**
+ * The blurred, coloured layer behind a header or a tab bar. Memoised: the tab bar makes a new
+ * element from the same spec on every tab switch.
+ */
+export const HeaderBackground = memo(function HeaderBackground({
   backgroundColor = MISSING_COLOR,
   blurTint = 'default',
   blurIntensity = 0,
@@ -47,4 +51,4 @@ export function HeaderBackground({
       {fill}
     </View>
   );
-}
+});

@@ -1,7 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
 // The stacks and the tab view are patched (patches/) so that a change inside a nested navigator
@@ -130,5 +136,56 @@ describe('a tab switch without an animation', () => {
     expect(screen.getByText('Detail')).toBeOnTheScreen();
     expect(drawnBySwitch).toBeGreaterThan(0);
     expect(sceneDraws).toHaveBeenCalledTimes(drawnBySwitch);
+  });
+});
+
+describe('a frozen tab', () => {
+  // A value the screens read from outside React, as the notification list is.
+  let value = 0;
+  const listeners = new Set<() => void>();
+  const store = {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => value,
+    set: (next: number) => {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+
+  function Reader() {
+    const seen = useSyncExternalStore(store.subscribe, store.get);
+    const focused = useIsFocused();
+    return <Text>{`first sees ${seen}, ${focused ? 'focused' : 'blurred'}`}</Text>;
+  }
+
+  const shown = () =>
+    screen.getByText(/^first sees/, { includeHiddenElements: true }).props.children as string;
+
+  it('sees its blur, then stops drawing until shown again, each time it is left', async () => {
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+          <Tabs.Screen name="first" component={Reader} options={{ title: 'First' }} />
+          <Tabs.Screen name="second" component={Other} options={{ title: 'Second' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('first sees 0, focused');
+
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByRole('button', { name: /Second/ }));
+      await settle();
+      // One more draw tells the screen it lost focus before it freezes.
+      expect(shown()).toBe(`first sees ${value}, blurred`);
+      act(() => store.set(round * 10));
+      expect(shown()).not.toContain(`sees ${round * 10}`);
+
+      fireEvent.press(screen.getByRole('button', { name: /First/ }));
+      await settle();
+      expect(shown()).toBe(`first sees ${round * 10}, focused`);
+    }
   });
 });

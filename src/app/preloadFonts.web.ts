@@ -1,22 +1,19 @@
-import { Asset } from 'expo-asset';
-
-import { registerFontFace } from '@/utils/fontFaces.web';
+import { faceHolding } from '@/components/icons/iconSets';
+import type { AppConfig } from '@/config/types';
+import { shellIcons } from '@/navigation/shellIcons';
+import { preloadFontFace } from '@/utils/fontFaces.web';
 import { fonts } from '@promoter/fonts';
 
 /**
- * Starts the promoter's font downloads as soon as the app's code runs, and registers their faces
- * at once: the browser then holds each text back until its font has arrived (the faces' block
- * period), so the first screen need not wait for them before it draws.
+ * Starts the promoter's font downloads, and those of the icons the shell draws, as soon as the
+ * app's code runs. The browser holds each text back until its font has arrived, so the first
+ * screen need not wait for them before it draws; fetched only when that screen is laid out, the
+ * icons would be missing from its first frame.
  */
-export function preloadFonts() {
-  for (const [family, font] of Object.entries(fonts)) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.href = Asset.fromModule(font).uri;
-    // Font requests are always CORS requests; the preload must be one too to be reused.
-    link.crossOrigin = 'anonymous';
-    document.head.appendChild(link);
-    registerFontFace(family, font);
+export function preloadFonts(config: AppConfig) {
+  for (const [family, font] of Object.entries(fonts)) preloadFontFace(family, font);
+  for (const icon of shellIcons(config)) {
+    const face = faceHolding(icon.collection!, icon.name!);
+    if (face) preloadFontFace(face.family, face.font);
   }
 }

@@ -8,6 +8,9 @@ export type { SecureWriteResult } from './secureStoreGuard';
 export const getSecureItem = (key: string): Promise<string | null> =>
   guardedRead(key, () => SecureStore.getItemAsync(key));
 
+/** The phone's store answers only asynchronously: undefined, read it with `getSecureItem`. */
+export const peekSecureItem = (_key: string): string | null | undefined => undefined;
+
 export const setSecureItem = (key: string, value: string): Promise<SecureWriteResult> =>
   guardedWrite(key, 'write', () => SecureStore.setItemAsync(key, value));
 

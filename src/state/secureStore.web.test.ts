@@ -23,7 +23,9 @@ describe.each([
     setup();
     await expect(webStore.setSecureItem('k', 'v')).resolves.toEqual({ ok: true });
     await expect(webStore.getSecureItem('k')).resolves.toBe('v');
+    expect(webStore.peekSecureItem('k')).toBe('v');
     await webStore.deleteSecureItem('k');
     await expect(webStore.getSecureItem('k')).resolves.toBeNull();
+    expect(webStore.peekSecureItem('k')).toBeNull();
   });
 });

@@ -21,6 +21,16 @@ export const getSecureItem = (key: string): Promise<string | null> =>
     return store ? store.getItem(key) : (memory.get(key) ?? null);
   });
 
+/** The stored text read at once: the browser's store is synchronous. Null when absent or unreadable. */
+export const peekSecureItem = (key: string): string | null | undefined => {
+  try {
+    const store = session();
+    return store ? store.getItem(key) : (memory.get(key) ?? null);
+  } catch {
+    return null;
+  }
+};
+
 export const setSecureItem = (key: string, value: string): Promise<SecureWriteResult> =>
   guardedWrite(key, 'write', () => {
     const store = session();

@@ -24,4 +24,24 @@ export function registerFontFace(family: string, font: number): void {
   registered.add(family);
 }
 
+/**
+ * Registers the font and starts loading it at once, before any text asks for it. A face the page
+ * has loaded draws in the first layout that needs it; a rule's face starts loading only then,
+ * and holds that frame's text back.
+ */
+export function preloadFontFace(family: string, font: number): void {
+  if (registered.has(family)) return;
+  if (typeof FontFace === 'undefined') {
+    registerFontFace(family, font);
+    return;
+  }
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(font).uri)})`, {
+    display: 'auto',
+  });
+  document.fonts.add(face);
+  // A font that fails to load leaves the text in the fallback face; nothing to retry at start.
+  face.load().catch(() => undefined);
+  registered.add(family);
+}
+
 export const isFontFaceRegistered = (family: string): boolean => registered.has(family);

@@ -26,3 +26,9 @@ export function iconSetFor(collection: string | undefined): IconSet | undefined 
   }
   return set;
 }
+
+/** The face that draws `name` of `collection` in this build, if the build has that glyph. */
+export function faceHolding(collection: string, name: string): GlyphFace | undefined {
+  if (!Object.hasOwn(glyphTable, collection)) return undefined;
+  return glyphTable[collection]!().find(({ glyphs }) => Object.hasOwn(glyphs, name));
+}

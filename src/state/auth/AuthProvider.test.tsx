@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { SWRConfig, useSWRConfig } from 'swr';
 
+import * as secureStore from '@/state/secureStore';
+
 import { AuthProvider, useAuth } from './AuthProvider';
 
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -73,6 +75,29 @@ describe('restoring the stored sign-in', () => {
     await waitFor(() => expect(result.current.auth.firstName).toBe('Ada'));
     expect(result.current.auth.isAuthenticated).toBe(false);
     expect(result.current.auth.user).toBeNull();
+  });
+});
+
+describe('a store that answers at once', () => {
+  it.each([
+    ['the stored user', JSON.stringify(ADA), true],
+    ['nobody', null, false],
+  ])('draws %s from the first render and never reads again', (_, text, signedIn) => {
+    jest.spyOn(secureStore, 'peekSecureItem').mockReturnValue(text);
+    const read = jest.spyOn(secureStore, 'getSecureItem');
+    const renders: { isAuthenticated: boolean; isRestoring: boolean }[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthProvider>{children}</AuthProvider>
+    );
+    renderHook(
+      () => {
+        const { isAuthenticated, isRestoring } = useAuth();
+        renders.push({ isAuthenticated, isRestoring });
+      },
+      { wrapper },
+    );
+    expect(renders).toEqual([{ isAuthenticated: signedIn, isRestoring: false }]);
+    expect(read).not.toHaveBeenCalled();
   });
 });
 

@@ -19,7 +19,12 @@ import {
 import { getUser as fetchUser, type PlatformUser } from '@/api/users';
 import { setReportedUser } from '@/app/errorReporter';
 import { useLazyRef } from '@/hooks/useLazyRef';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/state/secureStore';
+import {
+  deleteSecureItem,
+  getSecureItem,
+  peekSecureItem,
+  setSecureItem,
+} from '@/state/secureStore';
 
 import {
   type AuthRecord,
@@ -71,11 +76,16 @@ const NOT_SIGNED_IN = { status: 401, message: 'You are not signed in.' };
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { mutate } = useSWRConfig();
-  const [record, setRecordState] = useState<AuthRecord | null>(null);
+  // Where the store answers at once (the browser), the stored sign-in is in the first render and
+  // the tree does not draw again when a read comes back.
+  const [stored] = useState(() => peekSecureItem(TOKEN_KEY));
+  const [record, setRecordState] = useState<AuthRecord | null>(() =>
+    stored === undefined ? null : parseStoredAuth(stored),
+  );
   const [isAuthenticating, setIsAuthenticating] = useState(false);
-  const [isRestoring, setIsRestoring] = useState(true);
+  const [isRestoring, setIsRestoring] = useState(stored === undefined);
   // Read by the async operations, which must see the newest record, not their render's.
-  const recordRef = useRef<AuthRecord | null>(null);
+  const recordRef = useRef<AuthRecord | null>(record);
   const changedSinceMount = useRef(false);
   const generations = useLazyRef(createSignInGenerations);
   const isTokenRefused = useLazyRef(createRefusalCheck);
@@ -94,6 +104,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
+    if (stored !== undefined) return undefined;
     let cancelled = false;
     void getSecureItem(TOKEN_KEY).then((text) => {
       if (cancelled) return;
@@ -106,7 +117,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       cancelled = true;
     };
-  }, [replaceRecord]);
+  }, [stored, replaceRecord]);
 
   const handleLoggedIn = useCallback(
     (user: PlatformUser) => {

@@ -1,10 +1,11 @@
+import { PreventRemoveProvider } from '@react-navigation/core';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeContext } from '@/theme';
@@ -91,5 +92,88 @@ describe('a screen opened and closed again', () => {
     expect([...listenedRoutes()]).toEqual(expect.arrayContaining(open));
     // The last one goes once its card has slid away.
     await waitFor(() => expect(closed.filter((key) => listenedRoutes().has(key))).toEqual([]));
+  });
+});
+
+type HookQueue = { pending: { next: unknown } | null };
+type Hook = { queue: HookQueue | null; next: Hook | null };
+type Fiber = {
+  elementType: unknown;
+  memoizedState: Hook | null;
+  alternate: Fiber | null;
+  child: Fiber | null;
+  sibling: Fiber | null;
+};
+
+/** State updates queued on every prevent-remove provider that have not been drawn yet. */
+function queuedProviderUpdates(root: Fiber): number {
+  const isProvider = (type: unknown) =>
+    type === PreventRemoveProvider ||
+    (typeof type === 'object' &&
+      type !== null &&
+      'type' in type &&
+      type.type === PreventRemoveProvider);
+  let queued = 0;
+  const countHooks = (fiber: Fiber | null) => {
+    for (let hook = fiber?.memoizedState ?? null; hook; hook = hook.next) {
+      const last = hook.queue?.pending;
+      if (!last) continue;
+      let update = last.next;
+      queued += 1;
+      while (update !== last) {
+        queued += 1;
+        update = (update as { next: unknown }).next;
+      }
+    }
+  };
+  const visit = (fiber: Fiber | null) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (isProvider(node.elementType)) {
+        countHooks(node);
+        countHooks(node.alternate);
+      }
+      visit(node.child);
+    }
+  };
+  visit(root);
+  return queued;
+}
+
+describe('commits while a navigator does not draw again', () => {
+  // An update that changes nothing waits in the hook's queue until its component draws; a
+  // provider kept from drawing gathered one per commit (the heap grew with every opening).
+  it('queue no state updates on its prevent-remove provider', async () => {
+    const Inner = createStackNavigator();
+    const nested = () => (
+      <Inner.Navigator>
+        {['list', 'detail'].map((name) => (
+          <Inner.Screen key={name} name={name}>
+            {(props) => <Module config={{ type: 'probe' }} navigation={props.navigation} />}
+          </Inner.Screen>
+        ))}
+      </Inner.Navigator>
+    );
+    render(
+      <ThemeContext.Provider value={themes.dark}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="tickets" component={nested} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeContext.Provider>,
+    );
+    const root = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
+    const openAndClose = async (times: number) => {
+      for (let opening = 0; opening < times; opening += 1) {
+        act(() => navigation.navigate('detail' as never));
+        act(() => navigation.goBack());
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+
+    await openAndClose(3);
+    const after3 = queuedProviderUpdates(root);
+    await openAndClose(10);
+    expect(queuedProviderUpdates(root)).toBeLessThanOrEqual(after3);
   });
 });

@@ -1,12 +1,17 @@
-import { PreventRemoveProvider } from '@react-navigation/core';
+import {
+  PreventRemoveProvider,
+  usePreventRemove,
+  usePreventRemoveContext,
+} from '@react-navigation/core';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ThemeContext } from '@/theme';
 import { themes } from '@/theme/themes';
@@ -175,5 +180,30 @@ describe('commits while a navigator does not draw again', () => {
     const after3 = queuedProviderUpdates(root);
     await openAndClose(10);
     expect(queuedProviderUpdates(root)).toBeLessThanOrEqual(after3);
+  });
+
+  it('still reports a screen that blocks leaving, and lets it go again', async () => {
+    function Guard() {
+      const [blocking, setBlocking] = useState(true);
+      usePreventRemove(blocking, () => undefined);
+      const prevented = Object.keys(usePreventRemoveContext().preventedRoutes);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setBlocking(false)}>
+          <Text>{`prevented ${prevented.length}`}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <ThemeContext.Provider value={themes.dark}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="guard" component={Guard} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeContext.Provider>,
+    );
+    expect(await screen.findByText('prevented 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('prevented 0')).toBeTruthy();
   });
 });

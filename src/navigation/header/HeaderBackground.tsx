@@ -11,7 +11,7 @@ const MISSING_COLOR = 'cyan';
 
 /**
  * The blurred, coloured layer behind a header or a tab bar. Memoised: the tab bar makes a new
- * element from the same spec on every tab switch.
+ * element from the same options on every tab switch.
  */
 export const HeaderBackground = memo(function HeaderBackground({
   backgroundColor = MISSING_COLOR,

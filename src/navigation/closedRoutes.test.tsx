@@ -65,6 +65,21 @@ function Probe() {
 beforeAll(() => register({ probe: Probe }));
 afterEach(() => jest.restoreAllMocks());
 
+/** A list screen and a detail screen of `Navigator`, each drawing the probe module. */
+const listAndDetail = (Navigator: typeof Stack) =>
+  ['list', 'detail'].map((name) => (
+    <Navigator.Screen key={name} name={name}>
+      {(props) => <Module config={{ type: 'probe' }} navigation={props.navigation} />}
+    </Navigator.Screen>
+  ));
+
+function openAndClose(times: number) {
+  for (let opening = 0; opening < times; opening += 1) {
+    act(() => navigation.navigate('detail' as never));
+    act(() => navigation.goBack());
+  }
+}
+
 describe('a screen opened and closed again', () => {
   it('leaves no entry of its route in the navigator’s listeners, however often it opens', async () => {
     const listenedRoutes = watchListenerRegistries();
@@ -75,20 +90,11 @@ describe('a screen opened and closed again', () => {
     render(
       <ThemeContext.Provider value={themes.dark}>
         <NavigationContainer ref={navigation} onStateChange={remember}>
-          <Stack.Navigator>
-            {['list', 'detail'].map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {(props) => <Module config={{ type: 'probe' }} navigation={props.navigation} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
+          <Stack.Navigator>{listAndDetail(Stack)}</Stack.Navigator>
         </NavigationContainer>
       </ThemeContext.Provider>,
     );
-    for (let opening = 0; opening < 3; opening += 1) {
-      act(() => navigation.navigate('detail' as never));
-      act(() => navigation.goBack());
-    }
+    openAndClose(3);
 
     const open = (navigation.getRootState()?.routes ?? []).map((route) => route.key);
     const closed = [...seen].filter((key) => !open.includes(key));
@@ -149,15 +155,7 @@ describe('commits while a navigator does not draw again', () => {
   // provider kept from drawing gathered one per commit (the heap grew with every opening).
   it('queue no state updates on its prevent-remove provider', async () => {
     const Inner = createStackNavigator();
-    const nested = () => (
-      <Inner.Navigator>
-        {['list', 'detail'].map((name) => (
-          <Inner.Screen key={name} name={name}>
-            {(props) => <Module config={{ type: 'probe' }} navigation={props.navigation} />}
-          </Inner.Screen>
-        ))}
-      </Inner.Navigator>
-    );
+    const nested = () => <Inner.Navigator>{listAndDetail(Inner)}</Inner.Navigator>;
     render(
       <ThemeContext.Provider value={themes.dark}>
         <NavigationContainer ref={navigation}>
@@ -168,17 +166,13 @@ describe('commits while a navigator does not draw again', () => {
       </ThemeContext.Provider>,
     );
     const root = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
-    const openAndClose = async (times: number) => {
-      for (let opening = 0; opening < times; opening += 1) {
-        act(() => navigation.navigate('detail' as never));
-        act(() => navigation.goBack());
-      }
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    };
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    await openAndClose(3);
+    openAndClose(3);
+    await settle();
     const after3 = queuedProviderUpdates(root);
-    await openAndClose(10);
+    openAndClose(10);
+    await settle();
     expect(queuedProviderUpdates(root)).toBeLessThanOrEqual(after3);
   });
 

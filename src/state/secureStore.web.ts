@@ -15,17 +15,18 @@ function session(): Storage | null {
   }
 }
 
+function read(key: string): string | null {
+  const store = session();
+  return store ? store.getItem(key) : (memory.get(key) ?? null);
+}
+
 export const getSecureItem = (key: string): Promise<string | null> =>
-  guardedRead(key, () => {
-    const store = session();
-    return store ? store.getItem(key) : (memory.get(key) ?? null);
-  });
+  guardedRead(key, () => read(key));
 
 /** The stored text read at once: the browser's store is synchronous. Null when absent or unreadable. */
 export const peekSecureItem = (key: string): string | null | undefined => {
   try {
-    const store = session();
-    return store ? store.getItem(key) : (memory.get(key) ?? null);
+    return read(key);
   } catch {
     return null;
   }

@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/**',
       'node_modules/**',
       '.expo/**',
+      'generated/**',
       'e2e/artifacts/**',
       'e2e/.build/**',
       'e2e/.build-*/**',

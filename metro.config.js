@@ -26,7 +26,7 @@ const leftOutSdks = [
 
 // The app's table of every glyph gives way to one of only the glyphs this promoter's tree and the
 // code name: the full maps are hundreds of KB of script, and each collection's font ships only
-// when the table uses it.
+// when the table uses it, cut down to those glyphs (megabytes of fonts down to a few KB).
 const fullGlyphTable = path.join(__dirname, 'src', 'components', 'icons', 'glyphTable.ts');
 const builtGlyphTable = writeGlyphTable(__dirname, promoter);
 

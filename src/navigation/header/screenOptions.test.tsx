@@ -112,6 +112,19 @@ describe('tab route options', () => {
     });
   });
 
+  it.each([
+    ['unset', {}, 'below-icon', '100%'],
+    ['below the icon', { tabBarLabelPosition: 'below-icon' }, 'below-icon', '100%'],
+    ['beside the icon', { tabBarLabelPosition: 'beside-icon' }, 'beside-icon', undefined],
+  ])(
+    'label position %s: the icon area leaves the label its room',
+    (_, options, position, width) => {
+      const result = tab(options);
+      expect(result.tabBarLabelPosition).toBe(position);
+      expect(StyleSheet.flatten(result.tabBarIconStyle as ViewStyle).width).toBe(width);
+    },
+  );
+
   it('tints tabs from the theme and draws the header as stacks do', () => {
     const options = tab({ headerHeight: 70, tabBarActiveTintColor: 'red' });
     expect(options.tabBarActiveTintColor).toBe(themes.dark.colors.onTabActive);

@@ -29,8 +29,15 @@ export function buildTabScreenOptions(options: ScreenOptions, env: HeaderEnv): T
   const { colors } = env.theme;
   const { tabBarStyle: _replacedBelow, ...rest } = options;
   const tabsBackground = options.tabsBackground ?? { backgroundColor: colors.tabs };
+  // Left to itself the toolkit puts labels beside the icons in a window wider than tall; there a
+  // full-width icon area leaves the label no room at all. Labels stay below, and a promoter who
+  // asks for them beside gets an icon area of the icon's own width.
+  const beside = options.tabBarLabelPosition === 'beside-icon';
   return {
-    tabBarIconStyle: { width: '100%', minHeight: 32, flexGrow: 0, borderWidth: 0 },
+    tabBarLabelPosition: 'below-icon',
+    tabBarIconStyle: beside
+      ? { minHeight: 32, flexGrow: 0, borderWidth: 0 }
+      : { width: '100%', minHeight: 32, flexGrow: 0, borderWidth: 0 },
     tabBarLabelStyle: { fontSize: 14, fontFamily: 'body' },
     tabBarItemStyle: { justifyContent: 'center' },
     // The theme's own label style arrives with the other keys and replaces the one above whole.

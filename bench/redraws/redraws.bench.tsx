@@ -9,7 +9,8 @@ import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
 import { navigate } from '@/app/navigationRef';
 import { appConfig } from '@/config/appConfig';
-import type { ModuleConfig, NavigatorConfig } from '@/config/types';
+import type { ModuleConfig } from '@/config/types';
+import { initialEntry, isNavigatorModule } from '@/navigation/routeTable';
 import { push, pushNotification } from '@/push/__fixtures__/fakeNotifications';
 import { type ThemeMode, useThemeSwitcher } from '@/theme';
 
@@ -67,23 +68,18 @@ function ThemeHandle() {
   return null;
 }
 
-/** The promoter's first tab bar: the label of the tab it opens on and of the next one. */
+/** The tab bar the app opens on: the label of the tab it opens on and of the next one. */
 function tabLabels(modules: ModuleConfig[]): [string, string] | undefined {
-  for (const module of modules) {
-    const { screens, initialRouteName } = module as Partial<NavigatorConfig>;
-    if (!screens) continue;
-    if (module.type === 'bottomTabNavigator') {
-      const labels = screens.map((entry) => entry.label ?? entry.routeName);
-      const first = Math.max(
-        0,
-        screens.findIndex((entry) => entry.routeName === initialRouteName),
-      );
-      return [labels[first], labels[(first + 1) % labels.length]];
-    }
-    const nested = tabLabels(screens.map((entry) => entry.module));
-    if (nested) return nested;
+  let current = modules.find(isNavigatorModule);
+  // A tree deeper than this cannot draw; the cap keeps a looping one from hanging the walk.
+  for (let depth = 0; current && current.type !== 'bottomTabNavigator' && depth < 20; depth += 1) {
+    const next = initialEntry(current)?.module;
+    current = isNavigatorModule(next) ? next : undefined;
   }
-  return undefined;
+  if (current?.type !== 'bottomTabNavigator') return undefined;
+  const labels = current.screens.map((entry) => entry.label ?? entry.routeName);
+  const first = Math.max(0, current.screens.indexOf(initialEntry(current)!));
+  return [labels[first], labels[(first + 1) % labels.length]];
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));

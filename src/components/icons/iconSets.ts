@@ -5,6 +5,18 @@ import { glyphTable } from './glyphTable';
 import type { GlyphFace, IconSet } from './types';
 
 const made = new Map<string, IconSet>();
+const facesMade = new Map<string, GlyphFace[]>();
+
+/** The collection's faces in this build (made once), or undefined when it has none of them. */
+function facesOf(collection: string | undefined): GlyphFace[] | undefined {
+  if (!collection || !Object.hasOwn(glyphTable, collection)) return undefined;
+  let list = facesMade.get(collection);
+  if (!list) {
+    list = glyphTable[collection]!();
+    facesMade.set(collection, list);
+  }
+  return list;
+}
 
 // One component per font; a name draws from the first face that holds it, and a name no face
 // holds draws nothing (the icon's box stays empty, as for an unknown collection).
@@ -18,10 +30,11 @@ function setOf(faces: GlyphFace[]): IconSet {
 
 /** The collection's component (made once), or undefined when the build has none of its glyphs. */
 export function iconSetFor(collection: string | undefined): IconSet | undefined {
-  if (!collection || !Object.hasOwn(glyphTable, collection)) return undefined;
+  const list = facesOf(collection);
+  if (!collection || !list) return undefined;
   let set = made.get(collection);
   if (!set) {
-    set = setOf(glyphTable[collection]!());
+    set = setOf(list);
     made.set(collection, set);
   }
   return set;
@@ -29,6 +42,5 @@ export function iconSetFor(collection: string | undefined): IconSet | undefined 
 
 /** The face that draws `name` of `collection` in this build, if the build has that glyph. */
 export function faceHolding(collection: string, name: string): GlyphFace | undefined {
-  if (!Object.hasOwn(glyphTable, collection)) return undefined;
-  return glyphTable[collection]!().find(({ glyphs }) => Object.hasOwn(glyphs, name));
+  return facesOf(collection)?.find(({ glyphs }) => Object.hasOwn(glyphs, name));
 }

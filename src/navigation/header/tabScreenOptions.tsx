@@ -35,9 +35,12 @@ export function buildTabScreenOptions(options: ScreenOptions, env: HeaderEnv): T
   const beside = options.tabBarLabelPosition === 'beside-icon';
   return {
     tabBarLabelPosition: 'below-icon',
-    tabBarIconStyle: beside
-      ? { minHeight: 32, flexGrow: 0, borderWidth: 0 }
-      : { width: '100%', minHeight: 32, flexGrow: 0, borderWidth: 0 },
+    tabBarIconStyle: {
+      ...(beside ? null : { width: '100%' }),
+      minHeight: 32,
+      flexGrow: 0,
+      borderWidth: 0,
+    },
     tabBarLabelStyle: { fontSize: 14, fontFamily: 'body' },
     tabBarItemStyle: { justifyContent: 'center' },
     // The theme's own label style arrives with the other keys and replaces the one above whole.
